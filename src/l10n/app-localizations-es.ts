@@ -1,0 +1,7 @@
+import { AppLocalizations } from "./app-localizations";
+
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor(locale = "es") {
+    super(locale);
+  }
+}
