@@ -1,1 +1,132 @@
-export {};
+import { createRoot, type ErrorInfo, type Root } from "react-dom/client";
+import { init } from "./backbone/injection-container";
+import { Bloc } from "./platform/bloc/bloc";
+import { createEncryptedStore } from "./platform/device/create-encrypted-store";
+import type { EncryptedStore } from "./platform/device/encrypted-store";
+import { OnceTaskRunner } from "./platform/device/once-task-runner";
+import { OnceTaskKeys } from "./platform/device/persisted-keys";
+import { defaultVendors } from "./platform/vendors/default-vendors";
+import type { VendorInstances } from "./platform/vendors/vendor-instances";
+import { PlainRoot } from "./plain-root";
+
+export interface StartUpDependencies {
+  container: HTMLElement;
+  vendors: VendorInstances;
+  onceTaskRunner: OnceTaskRunner;
+  encryptedStore: EncryptedStore;
+  window: Pick<Window, "addEventListener">;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** The one start-up sequence of the process; each awaited step ends before the next begins. */
+export async function main(deps: StartUpDependencies): Promise<Root> {
+  const { vendors } = deps;
+  const { crashReporter } = vendors;
+
+  // 1. Bind the UI toolkit. The framework's error hook is routed in step 5.
+  let reportFrameworkError = (error: unknown, info: ErrorInfo) =>
+    console.error(error, info.componentStack);
+  const root = createRoot(deps.container, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info),
+    onCaughtError: (error, info) => reportFrameworkError(error, info),
+  });
+
+  // 2. Empty the encrypted store on the first start after installation (or after the
+  // preferences were cleared). Start-up waits for the wipe, not for the push opt-out.
+  await new Promise<void>((wiped) => {
+    const reportWipeFailure = (error: unknown) => {
+      // A failed wipe must not leave the app blank: report it and go on.
+      void crashReporter.recordError(error, stackOf(error), { fatal: false });
+      wiped();
+    };
+    deps.onceTaskRunner
+      .runOnce(
+        OnceTaskKeys.clearSecureStorage,
+        async () => {
+          try {
+            await deps.encryptedStore.deleteAll();
+            wiped();
+          } catch (error) {
+            reportWipeFailure(error);
+          }
+          await vendors.pushService.optOut();
+        },
+        () => wiped(),
+      )
+      .catch((error: unknown) => {
+        console.error("The once-only start-up task failed:", error);
+        reportWipeFailure(error);
+      });
+  });
+
+  // 3. Install attribution, with a conversion-data listener that ignores what it receives.
+  const attribution = vendors.createInstallAttribution(vendors.installAttributionOptions);
+  await attribution.initSdk({
+    registerConversionDataCallback: true,
+    registerOnDeepLinkingCallback: false,
+  });
+  attribution.onInstallConversionData(() => undefined);
+
+  // 4. The cloud platform's default app.
+  await vendors.cloudPlatform.initializeApp(vendors.cloudPlatformOptions);
+
+  // 5. Route uncaught errors to the crash reporter as fatal.
+  reportFrameworkError = (error, info) => {
+    console.error(error, info.componentStack);
+    void crashReporter.recordFrameworkError(
+      { error, componentStack: info.componentStack ?? undefined },
+      { fatal: true },
+    );
+  };
+  deps.window.addEventListener("error", (event) => {
+    void crashReporter.recordError(event.error ?? event.message, stackOf(event.error), {
+      fatal: true,
+    });
+    event.preventDefault();
+  });
+  deps.window.addEventListener("unhandledrejection", (event) => {
+    void crashReporter.recordError(event.reason, stackOf(event.reason), { fatal: true });
+    event.preventDefault();
+  });
+  Bloc.observer = {
+    onError: (_bloc, error) => {
+      void crashReporter.recordError(error, stackOf(error), { fatal: true });
+    },
+  };
+
+  // 6. Analytics collection on.
+  await vendors.analytics.setAnalyticsCollectionEnabled(true);
+
+  // 7. Remote configuration, fetched and activated before anything reads it. An app started
+  // offline goes on with the last activated values, or with none.
+  const { remoteConfig } = vendors;
+  await remoteConfig.ensureInitialized();
+  await remoteConfig.setConfigSettings({
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 3_600_000,
+  });
+  try {
+    await remoteConfig.fetchAndActivate();
+  } catch (error) {
+    void crashReporter.recordError(error, stackOf(error), { fatal: false });
+  }
+
+  // 8. Fill the service locator: registrations only, no instance.
+  await init();
+
+  root.render(<PlainRoot />);
+  return root;
+}
+
+if (import.meta.env.MODE !== "test") {
+  void main({
+    container: document.getElementById("root")!,
+    vendors: defaultVendors(),
+    onceTaskRunner: new OnceTaskRunner(),
+    encryptedStore: createEncryptedStore(),
+    window,
+  });
+}

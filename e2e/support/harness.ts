@@ -1,0 +1,68 @@
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { startServer } from "../../server/app";
+import { findChromium } from "./find-chromium";
+import { storeProbeSource } from "./store-probe-bundle";
+
+export type Backend = Awaited<ReturnType<typeof startServer>>;
+
+/** A fresh local backend on a free port, with the test control switches on. */
+export function startBackend(): Promise<Backend> {
+  return startServer({ port: 0, testControl: true, quiet: true });
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start sandboxed as root; everyone else keeps the sandbox.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** A phone-sized browser context, as a person would hold the app. */
+export function newPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+}
+
+export async function openApp(
+  context: BrowserContext,
+  backend: Backend,
+  path = "/",
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(backend.url + path);
+  return page;
+}
+
+export interface StoreProbe {
+  writeSecure(key: string, value: string): Promise<void>;
+  readSecure(key: string): Promise<string | null>;
+  readPreference(key: string): Promise<string | boolean | null>;
+}
+
+/**
+ * A blank page of the app's origin, without the app, holding the probe of the app's stores
+ * as `window.velmoraProbe`; the tests call it through `page.evaluate`.
+ */
+export async function openStoreProbe(context: BrowserContext, backend: Backend): Promise<Page> {
+  const page = await context.newPage();
+  const blank = `${backend.url}/__store-probe`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>probe</title>" }),
+  );
+  await page.goto(blank);
+  await page.addScriptTag({ content: storeProbeSource() });
+  return page;
+}

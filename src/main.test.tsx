@@ -1,0 +1,196 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Root } from "react-dom/client";
+import { main, type StartUpDependencies } from "./main";
+import { CapacitorPreferenceStore } from "./platform/device/capacitor-preference-store";
+import type { EncryptedStore } from "./platform/device/encrypted-store";
+import { OnceTaskRunner } from "./platform/device/once-task-runner";
+import { sl } from "./platform/locator/sl";
+import type { VendorInstances } from "./platform/vendors/vendor-instances";
+
+type Log = string[];
+
+function fakeVendors(log: Log, overrides: { fetchAndActivate?: () => Promise<boolean> } = {}) {
+  const recordError = vi.fn(async () => undefined);
+  const vendors: VendorInstances = {
+    installAttributionOptions: {
+      devKey: "",
+      showDebug: false,
+      manualStart: false,
+      disableAppleSearchAdsAttribution: false,
+      disableAdvertisingIdentifier: false,
+    },
+    cloudPlatformOptions: {
+      apiKey: "",
+      appId: "",
+      messagingSenderId: "",
+      projectId: "",
+      storageBucket: "",
+    },
+    createInstallAttribution: () => ({
+      initSdk: async () => void log.push("attribution.init"),
+      onInstallConversionData: () => void log.push("attribution.listener"),
+    }),
+    cloudPlatform: { initializeApp: async () => void log.push("cloud.init") },
+    crashReporter: { recordError, recordFrameworkError: vi.fn(async () => undefined) },
+    analytics: {
+      setAnalyticsCollectionEnabled: async () => void log.push("analytics.on"),
+      logEvent: async () => undefined,
+    },
+    remoteConfig: {
+      ensureInitialized: async () => void log.push("config.ensure"),
+      setConfigSettings: async () => void log.push("config.settings"),
+      fetchAndActivate:
+        overrides.fetchAndActivate ??
+        (async () => {
+          log.push("config.fetchAndActivate");
+          return true;
+        }),
+      getString: () => "",
+      getInt: () => 0,
+      getDouble: () => 0,
+    },
+    pushService: { optOut: async () => void log.push("push.optOut") },
+    callableFunctions: { call: async () => undefined },
+  };
+  return { vendors, recordError };
+}
+
+function memoryEncryptedStore(
+  log: Log,
+  failWipe = false,
+): EncryptedStore & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    read: async (key) => entries.get(key) ?? null,
+    write: async (key, value) => void entries.set(key, value),
+    delete: async (key) => void entries.delete(key),
+    deleteAll: async () => {
+      log.push("secure.wipe");
+      if (failWipe) throw new Error("keystore unavailable");
+      entries.clear();
+    },
+  };
+}
+
+let roots: Root[] = [];
+
+async function start(deps: Omit<StartUpDependencies, "container" | "window" | "onceTaskRunner">) {
+  const container = document.createElement("div");
+  document.body.append(container);
+  let root!: Root;
+  await act(async () => {
+    root = await main({
+      ...deps,
+      container,
+      window: { addEventListener: vi.fn() },
+      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+    });
+  });
+  roots.push(root);
+  return container;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  sl.reset();
+});
+
+afterEach(() => {
+  act(() => roots.forEach((root) => root.unmount()));
+  roots = [];
+  document.body.innerHTML = "";
+});
+
+describe("start-up", () => {
+  it("runs its steps in order on the first start and renders only after remote configuration", async () => {
+    const log: Log = [];
+    const { vendors } = fakeVendors(log);
+    const encryptedStore = memoryEncryptedStore(log);
+    encryptedStore.entries.set("tokenKeyDoubts", "from an earlier install");
+
+    const container = await start({ vendors, encryptedStore });
+
+    expect(log).toEqual([
+      "secure.wipe",
+      "push.optOut",
+      "attribution.init",
+      "attribution.listener",
+      "cloud.init",
+      "analytics.on",
+      "config.ensure",
+      "config.settings",
+      "config.fetchAndActivate",
+    ]);
+    expect(encryptedStore.entries.size).toBe(0);
+    expect((await CapacitorPreferenceStore.load()).get("ONCE_PACKAGE_clearSecureStorage")).toBe(
+      "once",
+    );
+    expect(container.childElementCount).toBe(1);
+  });
+
+  it("leaves the encrypted store alone and asks no opt-out on a later start", async () => {
+    await start({ vendors: fakeVendors([]).vendors, encryptedStore: memoryEncryptedStore([]) });
+    sl.reset();
+    const log: Log = [];
+    const encryptedStore = memoryEncryptedStore(log);
+    encryptedStore.entries.set("tokenKeyDoubts", "kept");
+
+    await start({ vendors: fakeVendors(log).vendors, encryptedStore });
+
+    expect(log).not.toContain("secure.wipe");
+    expect(log).not.toContain("push.optOut");
+    expect(encryptedStore.entries.get("tokenKeyDoubts")).toBe("kept");
+  });
+
+  it("goes on and reports it when the wipe fails", async () => {
+    const log: Log = [];
+    const { vendors, recordError } = fakeVendors(log);
+
+    const container = await start({ vendors, encryptedStore: memoryEncryptedStore(log, true) });
+
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "keystore unavailable" }),
+      expect.any(String),
+      { fatal: false },
+    );
+    expect(container.childElementCount).toBe(1);
+  });
+
+  it("goes on without activated values when fetching remote configuration fails", async () => {
+    const log: Log = [];
+    const { vendors } = fakeVendors(log, {
+      fetchAndActivate: () => Promise.reject(new Error("offline")),
+    });
+
+    const container = await start({ vendors, encryptedStore: memoryEncryptedStore(log) });
+
+    expect(container.childElementCount).toBe(1);
+  });
+
+  it("shows nothing while remote configuration is still being fetched", async () => {
+    let activate!: (fetched: boolean) => void;
+    const { vendors } = fakeVendors([], {
+      fetchAndActivate: () => new Promise<boolean>((resolve) => (activate = resolve)),
+    });
+    const container = document.createElement("div");
+    const starting = main({
+      vendors,
+      container,
+      encryptedStore: memoryEncryptedStore([]),
+      window: { addEventListener: vi.fn() },
+      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+    });
+    await vi.waitFor(() => expect(activate).toBeDefined());
+    await act(async () => undefined);
+    expect(container.childElementCount).toBe(0);
+
+    await act(async () => {
+      activate(true);
+      roots.push(await starting);
+    });
+    expect(container.childElementCount).toBe(1);
+  });
+});

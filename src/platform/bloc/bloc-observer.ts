@@ -1,0 +1,7 @@
+import type { AnyBloc } from "./bloc";
+
+/** Process-wide hook for what state holders cannot handle themselves. */
+export interface BlocObserver {
+  /** A handler or a close clean-up failed with an error that nothing caught. */
+  onError(bloc: AnyBloc, error: unknown): void;
+}

@@ -1,0 +1,102 @@
+import type { BlocObserver } from "./bloc-observer";
+import { ConsoleBlocObserver } from "./console-bloc-observer";
+import { createEmitter, type EmitterControl } from "./create-emitter";
+import type { Emitter } from "./emitter";
+import type { StateListener, StateSource } from "./state-source";
+import { valuesEqual } from "./values-equal";
+
+export type EventClass<T> = new (...args: never[]) => T;
+export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
+/** A holder of any event and state type: `Bloc<E, S>` is invariant in both. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;
+
+/**
+ * A state holder: typed events go in through `add`, each to the one handler registered for its
+ * class; handlers emit new states. Handlers of one holder run concurrently.
+ */
+export abstract class Bloc<E extends object, S> implements StateSource<S> {
+  /** Where failures that no handler caught go; the start-up sequence points it at the crash reporter. */
+  static observer: BlocObserver = new ConsoleBlocObserver();
+
+  #state: S;
+  #closed = false;
+  /** Keyed by event class. */
+  readonly #handlers = new Map<unknown, EventHandler<E, S>>();
+  readonly #listeners = new Set<StateListener<S>>();
+  readonly #running = new Set<EmitterControl<S>>();
+
+  constructor(initialState: S) {
+    this.#state = initialState;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
+    if (this.#handlers.has(eventClass)) {
+      throw new Error(`${this.constructor.name} already has a handler for ${eventClass.name}`);
+    }
+    this.#handlers.set(eventClass, handler as EventHandler<E, S>);
+  }
+
+  /**
+   * Starts the event's handler at once, alongside any that are still running. The result settles
+   * when that handler has finished, and never rejects: an uncaught failure goes to the observer.
+   */
+  add(event: E): Promise<void> {
+    if (this.#closed) return Promise.resolve();
+    const handler = this.#handlers.get(event.constructor);
+    if (!handler) {
+      throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    }
+    return this.#run(handler, event);
+  }
+
+  subscribe(listener: StateListener<S>): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  /** Ends every running handler's emitter and stream subscriptions, then runs `onClose`. */
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    for (const control of [...this.#running]) control.finish();
+    try {
+      await this.onClose();
+    } catch (error) {
+      Bloc.observer.onError(this, error);
+    }
+  }
+
+  /** Clean-up of a subclass (subscriptions, sockets), run once by `close`. */
+  protected onClose(): void | Promise<void> {}
+
+  async #run(handler: EventHandler<E, S>, event: E): Promise<void> {
+    const control = createEmitter<S>((state) => this.#change(state));
+    this.#running.add(control);
+    try {
+      await handler(event, control.emitter);
+    } catch (error) {
+      Bloc.observer.onError(this, error);
+    } finally {
+      control.finish();
+      this.#running.delete(control);
+    }
+  }
+
+  #change(next: S): void {
+    const previous = this.#state;
+    if (valuesEqual(previous, next)) return;
+    this.#state = next;
+    for (const listener of [...this.#listeners]) listener(previous, next);
+  }
+}

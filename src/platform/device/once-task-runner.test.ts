@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CapacitorPreferenceStore } from "./capacitor-preference-store";
+import { OnceTaskRunner } from "./once-task-runner";
+
+beforeEach(() => localStorage.clear());
+
+function freshRunner() {
+  return new OnceTaskRunner(() => CapacitorPreferenceStore.load());
+}
+
+describe("OnceTaskRunner", () => {
+  it("runs the task on the first launch, marking it done just before, and the fallback afterwards", async () => {
+    let markSeenByTask: unknown;
+    const task = vi.fn(async () => {
+      markSeenByTask = (await CapacitorPreferenceStore.load()).get(
+        "ONCE_PACKAGE_clearSecureStorage",
+      );
+      return "task";
+    });
+    const fallback = vi.fn(() => "fallback");
+
+    expect(await freshRunner().runOnce("clearSecureStorage", task, fallback)).toBe("task");
+    expect(markSeenByTask).toBe("once");
+    expect(await freshRunner().runOnce("clearSecureStorage", task, fallback)).toBe("fallback");
+
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the task again once the preferences were cleared", async () => {
+    const task = vi.fn(() => "task");
+    await freshRunner().runOnce("clearSecureStorage", task, () => "fallback");
+
+    await (await CapacitorPreferenceStore.load()).clear();
+
+    expect(await freshRunner().runOnce("clearSecureStorage", task, () => "fallback")).toBe("task");
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the marks of different keys apart", async () => {
+    const runner = freshRunner();
+    await runner.runOnce(
+      "first",
+      () => undefined,
+      () => undefined,
+    );
+
+    expect(
+      await runner.runOnce(
+        "second",
+        () => "task",
+        () => "fallback",
+      ),
+    ).toBe("task");
+  });
+});

@@ -1,0 +1,10 @@
+export { AutoTabs } from "./auto-tabs";
+export { HistoryBridge, type RouterHistoryState } from "./history-bridge";
+export { defineRoute, type RouteDefinition, type TransitionKind } from "./route-definition";
+export type { PathParams, RouteValue } from "./route-value";
+export { RouterProvider } from "./router-provider";
+export type { StackEntry } from "./stack-entry";
+export { StackRouter, type PopTarget, type StackRouterOptions } from "./stack-router";
+export type { TabsRouter } from "./tabs-router";
+export { useRoute } from "./use-route";
+export { useRouter } from "./use-router";

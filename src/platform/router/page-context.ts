@@ -1,0 +1,12 @@
+import { createContext } from "react";
+import type { RouteValue } from "./route-value";
+import type { StackEntry } from "./stack-entry";
+
+export interface PageScope {
+  /** The stack entry the page belongs to; for a tab, its parent's. */
+  readonly entry: StackEntry;
+  /** The page's own route value; for a tab, the tab's. */
+  readonly route: RouteValue;
+}
+
+export const PageContext = createContext<PageScope | null>(null);

@@ -1,0 +1,147 @@
+import type { RouteDefinition } from "./route-definition";
+import { RouteTable } from "./route-table";
+import type { RouteValue } from "./route-value";
+import type { StackEntry } from "./stack-entry";
+
+export interface StackRouterOptions {
+  /** The path the app was opened with; "/" when not given. */
+  readonly initialPath?: string;
+  /** Rewrites the path the app was opened with before it is matched. */
+  readonly rewriteDeepLink?: (path: string) => string;
+}
+
+/** A route name, or a test on a route and its place on the stack. */
+export type PopTarget = string | ((route: RouteValue, entry: StackEntry) => boolean);
+
+// Keys outlive a reload in history.state, so they must not repeat across page loads.
+const keyPrefix = Math.random().toString(36).slice(2, 10);
+let keyCount = 0;
+
+function nextKey(): string {
+  keyCount++;
+  return `${keyPrefix}-${keyCount}`;
+}
+
+/** The root stack of pages: push, replace and pop route values, each push awaiting the popped result. */
+export class StackRouter {
+  readonly table: RouteTable;
+  private entries: readonly StackEntry[];
+  private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly listeners = new Set<() => void>();
+
+  constructor(routes: readonly RouteDefinition[], options: StackRouterOptions = {}) {
+    this.table = new RouteTable(routes);
+    const path = options.initialPath ?? "/";
+    this.entries = [
+      this.entryFromPath(options.rewriteDeepLink ? options.rewriteDeepLink(path) : path),
+    ];
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get current(): RouteValue {
+    return this.top.route;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Resolves with the value given to `pop` for this route, or undefined when it leaves otherwise. */
+  push<R = unknown>(route: RouteValue): Promise<R | undefined> {
+    const entry = this.entry(route);
+    const result = this.resultOf<R>(entry);
+    this.update([...this.entries, entry]);
+    return result;
+  }
+
+  /** Puts the route in place of the top one, whose push resolves with undefined. */
+  replace<R = unknown>(route: RouteValue): Promise<R | undefined> {
+    const entry = this.entry(route);
+    const result = this.resultOf<R>(entry);
+    this.truncate(this.entries.length - 1, [entry]);
+    return result;
+  }
+
+  /** Pops the top route unless it is the only one. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.top;
+    this.update(this.entries.slice(0, -1));
+    this.settle(top.key, result);
+    return true;
+  }
+
+  /** Pops until the target is on top; never pops the bottom route. */
+  popUntil(target: PopTarget): void {
+    const test = typeof target === "string" ? (route: RouteValue) => route.name === target : target;
+    let index = this.entries.length - 1;
+    while (index > 0 && !test(this.entries[index].route, this.entries[index])) index--;
+    if (index < this.entries.length - 1) this.truncate(index + 1, []);
+  }
+
+  /** Replaces the whole stack with the route matched from the path. */
+  reset(path: string): void {
+    this.truncate(0, [this.entryFromPath(path)]);
+  }
+
+  /** Makes `tab` the active child of the entry with this key; an entry no longer on the stack is left alone. */
+  setTab(key: string, tab: RouteValue): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 0) return;
+    const entry = this.entries[index];
+    this.table.child(entry.route.name, tab.name);
+    if (entry.tab === tab) return;
+    this.update(this.entries.map((other, i) => (i === index ? { ...entry, tab } : other)));
+  }
+
+  pathOf(entry: StackEntry): string {
+    return this.table.pathOf(entry.route, entry.tab);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private get top(): StackEntry {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private entry(route: RouteValue): StackEntry {
+    this.table.get(route.name);
+    return { key: nextKey(), route };
+  }
+
+  private entryFromPath(path: string): StackEntry {
+    const { route, tab } = this.table.match(path);
+    return tab ? { key: nextKey(), route, tab } : { key: nextKey(), route };
+  }
+
+  private resultOf<R>(entry: StackEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.results.set(entry.key, resolve as (result: unknown) => void);
+    });
+  }
+
+  /** Drops the entries from `index` up and puts `added` on top. */
+  private truncate(index: number, added: readonly StackEntry[]): void {
+    const removed = this.entries.slice(index);
+    this.update([...this.entries.slice(0, index), ...added]);
+    for (const entry of removed) this.settle(entry.key, undefined);
+  }
+
+  private settle(key: string, result: unknown): void {
+    this.results.get(key)?.(result);
+    this.results.delete(key);
+  }
+
+  private update(entries: readonly StackEntry[]): void {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,6 @@
+export type AnalyticsParameters = Record<string, string | number>;
+
+export interface Analytics {
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+}

@@ -1,0 +1,14 @@
+/** What the UI framework reports about an error it caught while rendering. */
+export interface FrameworkErrorDetails {
+  error: unknown;
+  componentStack?: string;
+}
+
+export interface CrashReportOptions {
+  fatal?: boolean;
+}
+
+export interface CrashReporter {
+  recordError(error: unknown, stack?: string, options?: CrashReportOptions): Promise<void>;
+  recordFrameworkError(details: FrameworkErrorDetails, options?: CrashReportOptions): Promise<void>;
+}

@@ -1,0 +1,20 @@
+export interface InstallAttributionOptions {
+  /** A secret: never log it. */
+  devKey: string;
+  showDebug: boolean;
+  manualStart: boolean;
+  disableAppleSearchAdsAttribution: boolean;
+  disableAdvertisingIdentifier: boolean;
+}
+
+export interface InstallAttributionInitOptions {
+  registerConversionDataCallback: boolean;
+  registerOnDeepLinkingCallback: boolean;
+}
+
+export type ConversionDataListener = (data: Record<string, unknown>) => void;
+
+export interface InstallAttribution {
+  initSdk(options: InstallAttributionInitOptions): Promise<void>;
+  onInstallConversionData(listener: ConversionDataListener): void;
+}

@@ -1,0 +1,4 @@
+export interface PushService {
+  /** Opts the current push subscription out. */
+  optOut(): Promise<void>;
+}

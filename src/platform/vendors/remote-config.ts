@@ -1,0 +1,18 @@
+export interface RemoteConfigSettings {
+  fetchTimeoutMillis: number;
+  minimumFetchIntervalMillis: number;
+}
+
+/**
+ * The app's only source of configuration. Reads are synchronous and see the values
+ * activated at start-up; an absent key reads as "" or 0, never as an in-app default.
+ */
+export interface RemoteConfig {
+  ensureInitialized(): Promise<void>;
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** Resolves true when newly fetched values were activated. */
+  fetchAndActivate(): Promise<boolean>;
+  getString(key: string): string;
+  getInt(key: string): number;
+  getDouble(key: string): number;
+}

@@ -1,0 +1,60 @@
+import type { Analytics } from "./analytics";
+import type { CallableFunctions } from "./callable-functions";
+import type { CloudPlatform, CloudPlatformOptions } from "./cloud-platform";
+import type { CrashReporter } from "./crash-reporter";
+import type { InstallAttribution, InstallAttributionOptions } from "./install-attribution";
+import { LocalAnalytics } from "./local-analytics";
+import { LocalCallableFunctions } from "./local-callable-functions";
+import { LocalCloudPlatform } from "./local-cloud-platform";
+import { LocalCrashReporter } from "./local-crash-reporter";
+import { LocalInstallAttribution } from "./local-install-attribution";
+import { LocalPushService } from "./local-push-service";
+import { LocalRemoteConfig } from "./local-remote-config";
+import type { PushService } from "./push-service";
+import type { RemoteConfig } from "./remote-config";
+import { readVendorSettings, type VendorSettings } from "./vendor-settings";
+
+/** The process's vendor services, with the options start-up hands them. */
+export interface VendorInstances {
+  installAttributionOptions: InstallAttributionOptions;
+  cloudPlatformOptions: CloudPlatformOptions;
+  createInstallAttribution(options: InstallAttributionOptions): InstallAttribution;
+  cloudPlatform: CloudPlatform;
+  crashReporter: CrashReporter;
+  analytics: Analytics;
+  remoteConfig: RemoteConfig;
+  pushService: PushService;
+  callableFunctions: CallableFunctions;
+}
+
+/**
+ * Builds the local implementations. An adapter over a real vendor SDK implements the same
+ * interface and takes the local one's place here; nothing else changes.
+ */
+export function createVendorInstances(
+  settings: VendorSettings = readVendorSettings(),
+): VendorInstances {
+  return {
+    installAttributionOptions: {
+      devKey: settings.appsFlyerDevKey,
+      showDebug: false,
+      manualStart: false,
+      disableAppleSearchAdsAttribution: false,
+      disableAdvertisingIdentifier: false,
+    },
+    cloudPlatformOptions: {
+      apiKey: settings.firebaseApiKey,
+      appId: settings.firebaseAppId,
+      messagingSenderId: settings.firebaseMessagingSenderId,
+      projectId: settings.firebaseProjectId,
+      storageBucket: settings.firebaseStorageBucket,
+    },
+    createInstallAttribution: (options) => new LocalInstallAttribution(options),
+    cloudPlatform: new LocalCloudPlatform(),
+    crashReporter: new LocalCrashReporter(),
+    analytics: new LocalAnalytics(),
+    remoteConfig: new LocalRemoteConfig({ url: settings.remoteConfigUrl }),
+    pushService: new LocalPushService(),
+    callableFunctions: new LocalCallableFunctions(settings.functionsUrl),
+  };
+}

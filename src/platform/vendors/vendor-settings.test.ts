@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { readVendorSettings } from "./vendor-settings";
+
+describe("readVendorSettings", () => {
+  it("needs no key and defaults the local addresses", () => {
+    expect(readVendorSettings({ VITE_FUNCTIONS_URL: "" })).toEqual({
+      appsFlyerDevKey: "",
+      firebaseApiKey: "",
+      firebaseAppId: "",
+      firebaseMessagingSenderId: "",
+      firebaseProjectId: "",
+      firebaseStorageBucket: "",
+      remoteConfigUrl: "/remote-config.json",
+      functionsUrl: "",
+    });
+  });
+
+  it("takes every setting from the build environment", () => {
+    expect(
+      readVendorSettings({
+        VITE_APPSFLYER_DEV_KEY: "dev-key",
+        VITE_FIREBASE_API_KEY: "api-key",
+        VITE_FIREBASE_APP_ID: "app-id",
+        VITE_FIREBASE_MESSAGING_SENDER_ID: "sender",
+        VITE_FIREBASE_PROJECT_ID: "project",
+        VITE_FIREBASE_STORAGE_BUCKET: "bucket",
+        VITE_REMOTE_CONFIG_URL: "http://localhost:8080/remote-config.json",
+        VITE_FUNCTIONS_URL: "http://localhost:8080",
+      }),
+    ).toEqual({
+      appsFlyerDevKey: "dev-key",
+      firebaseApiKey: "api-key",
+      firebaseAppId: "app-id",
+      firebaseMessagingSenderId: "sender",
+      firebaseProjectId: "project",
+      firebaseStorageBucket: "bucket",
+      remoteConfigUrl: "http://localhost:8080/remote-config.json",
+      functionsUrl: "http://localhost:8080",
+    });
+  });
+});
