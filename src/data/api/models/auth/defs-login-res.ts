@@ -1,0 +1,7 @@
+import { text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** The sign-in result. */
+export class DefsLoginRes extends wireModel("DefsLoginRes", {
+  token: text("token"),
+}) {}

@@ -1,0 +1,7 @@
+import { text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Identifier answer of the writing operations. */
+export class DefsOKWithID extends wireModel("DefsOKWithID", {
+  id: text("id"),
+}) {}

@@ -1,0 +1,14 @@
+import { flag, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Key table shared with `DefsThirdPartyRegisterResponse`, which stays a class of its own. */
+export const defsThirdPartyLoginResponseFields = {
+  suspended: flag("suspended"),
+  token: text("token"),
+};
+
+/** Answer of the Google and Apple sign-ins. */
+export class DefsThirdPartyLoginResponse extends wireModel(
+  "DefsThirdPartyLoginResponse",
+  defsThirdPartyLoginResponseFields,
+) {}

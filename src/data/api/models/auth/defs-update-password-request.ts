@@ -1,0 +1,7 @@
+import { REQUIRED, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Body of the password reset. */
+export class DefsUpdatePasswordRequest extends wireModel("DefsUpdatePasswordRequest", {
+  newPassword: text("new_password", REQUIRED),
+}) {}

@@ -1,0 +1,8 @@
+import { REQUIRED, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** A body-type row. */
+export class DefsBodyTypeData extends wireModel("DefsBodyTypeData", {
+  id: text("id"),
+  type: text("type", REQUIRED),
+}) {}

@@ -1,0 +1,8 @@
+import { REQUIRED, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** A gender row. */
+export class DefsGenderData extends wireModel("DefsGenderData", {
+  gender: text("gender", REQUIRED),
+  id: text("id"),
+}) {}

@@ -1,0 +1,8 @@
+import { text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** A hobby row. */
+export class DefsHobbyData extends wireModel("DefsHobbyData", {
+  hobby: text("hobby"),
+  id: text("id"),
+}) {}

@@ -1,0 +1,8 @@
+import { REQUIRED, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** An interest row. */
+export class DefsInterestsData extends wireModel("DefsInterestsData", {
+  id: text("id"),
+  interest: text("interest", REQUIRED),
+}) {}

@@ -1,0 +1,8 @@
+import { REQUIRED, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** A sexual-orientation row. */
+export class DefsSexualOrientationData extends wireModel("DefsSexualOrientationData", {
+  id: text("id"),
+  orientation: text("orientation", REQUIRED),
+}) {}

@@ -1,0 +1,7 @@
+import { textList } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Answer of the common-traits lookup. */
+export class DefsCommonTraitsResponse extends wireModel("DefsCommonTraitsResponse", {
+  traits: textList("traits"),
+}) {}

@@ -1,0 +1,9 @@
+import { integer, modelList, type ModelClass } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+import { DefsMatchData } from "./defs-match-data";
+
+/** Answer of the match list. */
+export class DefsMatchListResponse extends wireModel("DefsMatchListResponse", {
+  data: modelList("data", (): ModelClass<DefsMatchData> => DefsMatchData),
+  total: integer("total"),
+}) {}

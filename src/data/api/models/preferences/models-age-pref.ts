@@ -1,0 +1,9 @@
+import { flag, integer, REQUIRED } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Wanted age range, in years. */
+export class ModelsAgePref extends wireModel("ModelsAgePref", {
+  maxAge: integer("max-age", REQUIRED),
+  minAge: integer("min-age", REQUIRED),
+  strong: flag("strong"),
+}) {}

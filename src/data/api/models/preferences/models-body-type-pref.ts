@@ -1,0 +1,8 @@
+import { flag, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Wanted body type. */
+export class ModelsBodyTypePref extends wireModel("ModelsBodyTypePref", {
+  bodyTypeId: text("body-type-id"),
+  strong: flag("strong"),
+}) {}

@@ -1,0 +1,8 @@
+import { flag, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Wanted education. */
+export class ModelsEducationPref extends wireModel("ModelsEducationPref", {
+  educationId: text("education-id"),
+  strong: flag("strong"),
+}) {}

@@ -1,0 +1,8 @@
+import { flag, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Wanted eye colour. */
+export class ModelsEyeColorPref extends wireModel("ModelsEyeColorPref", {
+  eyeColorId: text("eye-color-id"),
+  strong: flag("strong"),
+}) {}

@@ -1,0 +1,8 @@
+import { flag, text } from "../../model-engine/field-spec";
+import { wireModel } from "../../model-engine/wire-model";
+
+/** Wanted profession. */
+export class ModelsProfessionPref extends wireModel("ModelsProfessionPref", {
+  professionId: text("profession-id"),
+  strong: flag("strong"),
+}) {}
