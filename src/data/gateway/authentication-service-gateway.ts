@@ -1,0 +1,85 @@
+import { LateInitializationError } from "../../platform/device/late-initialization-error";
+import type { RemoteConfig } from "../../platform/vendors/remote-config";
+import { BaseAddress } from "../api/swagger/base-address";
+import { HeadersInterceptor } from "../api/swagger/headers-interceptor";
+import { Swagger } from "../api/swagger/swagger";
+import { realSleep, type Sleep } from "../util/sleep";
+import { createPlatformHttpClient } from "./http/create-platform-http-client";
+import type { HttpClient } from "./http/http-client";
+import { HttpClientException } from "./http/http-client-exception";
+import { RetryHttpClient } from "./http/retry-http-client";
+import { VelmoraAuthenticatorGateway } from "./velmora-authenticator-gateway";
+
+export interface AuthenticationServiceGatewayOptions {
+  /** A new default HTTP client for each build. */
+  readonly createHttpClient?: () => HttpClient;
+  /** The wait between retries. */
+  readonly sleep?: Sleep;
+}
+
+/** Holds the current REST client; every build replaces it for the services' next calls. */
+export class AuthenticationServiceGateway {
+  private _client: Swagger | undefined;
+  private readonly createHttpClient: () => HttpClient;
+  private readonly sleep: Sleep;
+
+  constructor(
+    private readonly remoteConfig: RemoteConfig,
+    options: AuthenticationServiceGatewayOptions = {},
+  ) {
+    this.createHttpClient = options.createHttpClient ?? createPlatformHttpClient;
+    this.sleep = options.sleep ?? realSleep;
+  }
+
+  get client(): Swagger {
+    if (this._client === undefined) throw new LateInitializationError("client");
+    return this._client;
+  }
+
+  /** Builds the client that sends no "x-auth" and resends nothing. */
+  init(): void {
+    this._client = Swagger.create({ baseUrl: this._baseUri, client: this.retryingClient() });
+  }
+
+  /** Builds the client that sends the bare token and resends a 401 once with "Bearer ". */
+  addClientToken(token: string): void {
+    this._client = Swagger.create({
+      baseUrl: this._baseUri,
+      client: this.retryingClient(),
+      authenticator: new VelmoraAuthenticatorGateway(token),
+      interceptors: [new HeadersInterceptor({ "x-auth": token })],
+    });
+  }
+
+  private get _baseUri(): BaseAddress {
+    return BaseAddress.parse(this.remoteConfig.getString("baseUrl"));
+  }
+
+  private get _retries(): number {
+    return this.remoteConfig.getInt("connectionRetries");
+  }
+
+  private get _delayInMilliseconds(): number {
+    return this.remoteConfig.getInt("connectionRetryDelay");
+  }
+
+  /** Read afresh at every wait; rounded to whole microseconds; a negative delay waits no time. */
+  private _getRetryDelay(retry: number): number {
+    return Math.max(0, Math.round(this._delayInMilliseconds * 1.5 ** retry * 1000) / 1000);
+  }
+
+  /** Fails with a RangeError for a negative retry count, leaving the current client in place. */
+  private retryingClient(): HttpClient {
+    const inner = this.createHttpClient();
+    return new RetryHttpClient(
+      inner,
+      {
+        retries: this._retries,
+        delay: (retry) => this._getRetryDelay(retry),
+        whenError: (error) => error instanceof HttpClientException,
+        when: (answer) => answer.status === 503,
+      },
+      this.sleep,
+    );
+  }
+}
