@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServer } from "../app";
+import { TestServer } from "../test-support/test-server";
+
+let s: TestServer;
+let mia: { id: string; token: string };
+beforeAll(async () => {
+  s = await TestServer.start();
+  mia = await s.signIn("mia.hoffmann@velmora.demo", "velmora-demo");
+});
+afterAll(() => s.close());
+
+const profile = () => s.api("GET", `/users/${mia.id}/profiles`, { token: mia.token });
+
+describe("fault switches", () => {
+  it.each([503, 401])("answers %i to the next N requests of an operation, then recovers", async (status) => {
+    expect((await s.control("fail", { operation: "usersUserIDProfilesGet", status, count: 2 })).status).toBe(200);
+    expect((await profile()).status).toBe(status);
+    expect((await profile()).status).toBe(status);
+    expect((await profile()).status).toBe(200);
+  });
+
+  it("answers a malformed body once", async () => {
+    await s.control("malformed", { operation: "usersUserIDProfilesGet", body: '{"data": [1' });
+    const bad = await profile();
+    expect(bad).toMatchObject({ status: 200, type: "application/json", text: '{"data": [1' });
+    expect((await profile()).json.data.user_id).toBe(mia.id);
+  });
+
+  it("delays an answer", async () => {
+    await s.control("delay", { operation: "usersUserIDProfilesGet", ms: 400 });
+    const started = Date.now();
+    await profile();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+
+  it("fails a callable function the same way", async () => {
+    await s.control("fail", { operation: "sendVerificationCode", status: 503 });
+    const answer = await s.request("POST", "/functions/sendVerificationCode", { body: { data: "a@example.com" } });
+    expect(answer).toMatchObject({ status: 503, json: { error: { status: "UNAVAILABLE" } } });
+  });
+
+  it("refuses an unknown operation", async () => {
+    expect((await s.control("fail", { operation: "nope" })).status).toBe(400);
+  });
+
+  it("drops the next acknowledgement but still relays the message", async () => {
+    const ann = await s.account("ann@example.com");
+    const ben = await s.account("ben@example.com");
+    const a = await s.socket(ann.id, ann.token);
+    const b = await s.socket(ben.id, ben.token);
+    await s.control("drop-ack", { userId: ann.id });
+    a.send(ben.id, "first");
+    expect((await b.next()).d.m).toBe("first");
+    expect(await a.silentFor(300)).toBe(true);
+    a.send(ben.id, "second");
+    expect((await a.next()).d.m).toBe("second");
+    a.close();
+    b.close();
+  });
+
+  it("closes a user's socket after the next frame it is sent", async () => {
+    const cat = await s.account("cat@example.com");
+    const dog = await s.account("dog@example.com");
+    const c = await s.socket(cat.id, cat.token);
+    const d = await s.socket(dog.id, dog.token);
+    await s.control("close-socket", { userId: cat.id });
+    c.send(dog.id, "bye");
+    expect((await c.next()).d.m).toBe("bye");
+    expect(await c.closed).toBe(1001);
+    d.close();
+  });
+
+  it("sends a push tap for the last notification", async () => {
+    const res = await fetch(`${s.url}/push/events`, { headers: { "x-auth": mia.token } });
+    const reader = res.body!.getReader();
+    const noah = (await s.api("GET", `/users/recovery/noah.fischer%40velmora.demo`)).json.data.id;
+    const tap = await s.control("push-tap", { userId: mia.id, senderId: noah });
+    expect(tap.json.notification.additional_data).toMatchObject({ sender_id: noah, type: "chat_message" });
+    let text = "";
+    while (!text.includes("event: click")) text += new TextDecoder().decode((await reader.read()).value);
+    await reader.cancel();
+  });
+});
+
+describe("data", () => {
+  it("resets to the demo data", async () => {
+    const extra = await s.account("temporary@example.com");
+    const reset = await s.control("reset");
+    expect(reset.json.demoAccounts.map((a: { email: string }) => a.email)).toEqual(["mia.hoffmann@velmora.demo", "leo.martin@velmora.demo"]);
+    expect((await s.api("GET", `/users/${extra.id}`, { token: extra.token })).status).toBe(401);
+    expect((await s.signIn("mia.hoffmann@velmora.demo", "velmora-demo")).id).toBe(mia.id);
+  });
+
+  it("reads the last e-mail code of an address", async () => {
+    await s.request("POST", "/functions/sendVerificationCode", { body: { data: "Code.Reader@example.com" } });
+    const code = await s.request("GET", "/__test/email-code?email=code.reader%40example.com");
+    expect(code.json.code).toMatch(/^\d{5}$/);
+    expect((await s.request("GET", "/__test/email-code?email=never%40example.com")).status).toBe(404);
+  });
+});
+
+describe("without test control", () => {
+  it("has no control endpoint and issues provider tokens for the demo accounts only", async () => {
+    const plain = await startServer({ port: 0, quiet: true });
+    try {
+      const control = await fetch(`${plain.url}/__test/reset`, { method: "POST", body: "{}" });
+      expect(control.status).toBe(404);
+      expect((await fetch(`${plain.url}/__test/email-code?email=a%40b.c`)).status).toBe(404);
+      const token = (email: string) => fetch(`${plain.url}/identity/google/token`, { method: "POST", body: JSON.stringify({ email }) });
+      expect((await token("someone@example.com")).status).toBe(404);
+      expect((await token("alex.google@velmora.demo")).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});
