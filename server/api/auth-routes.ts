@@ -89,7 +89,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      let user = [...b.db.users.values()].find((u) => u.providers.some((p) => p.provider === who.provider && p.subject === who.subject));
+      let user = b.db.userByProvider(who.provider, who.subject);
       if (!user) {
         // The provider vouches for the address, so an account with it is linked.
         user = b.db.userByEmail(who.email);
@@ -106,8 +106,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      const known = [...b.db.users.values()].some((u) => u.providers.some((p) => p.provider === who.provider && p.subject === who.subject));
-      if (known || b.db.userByEmail(who.email)) throw new HttpError(409, "user already exists");
+      if (b.db.userByProvider(who.provider, who.subject) || b.db.userByEmail(who.email)) throw new HttpError(409, "user already exists");
       const [first, ...rest] = who.name.trim().split(/\s+/);
       const user = b.db.addNewAccount({
         email: who.email,

@@ -5,6 +5,7 @@ import type {
   ConversationRecord,
   InviteRecord,
   PreferencesRecord,
+  ProviderLink,
   ProfileRecord,
   UserRecord,
 } from "./records";
@@ -52,6 +53,14 @@ export class Database {
       lastLocation: null,
       demo: false,
     });
+  }
+
+  /** The account linked to a sign-in provider's subject. */
+  userByProvider(provider: ProviderLink["provider"], subject: string): UserRecord | undefined {
+    for (const user of this.users.values()) {
+      if (user.providers.some((p) => p.provider === provider && p.subject === subject)) return user;
+    }
+    return undefined;
   }
 
   userByEmail(email: string): UserRecord | undefined {
