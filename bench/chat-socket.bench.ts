@@ -34,7 +34,9 @@ interface Peer {
 
 function connect(user: { id: string; token: string }, onFrame: Peer["frames"]): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
-    const ws = new WebSocket(`${server.url.replace("http", "ws")}/ws/${user.id}`, { headers: { "x-auth": user.token } });
+    const ws = new WebSocket(`${server.url.replace("http", "ws")}/ws/${user.id}`, {
+      headers: { "x-auth": user.token },
+    });
     ws.on("message", (data) => {
       const frame = JSON.parse(data.toString());
       if (frame.d?.m === "connected") resolve(ws);
@@ -68,7 +70,9 @@ aliceSocket.close();
 bobSocket.close();
 times.sort((a, b) => a - b);
 const median = percentile(times, 50);
-console.log(`round trips: ${ROUND_TRIPS}, median ${median.toFixed(2)} ms, p99 ${percentile(times, 99).toFixed(2)} ms (goal: median ≤ ${GOAL_MEDIAN_MS} ms)`);
+console.log(
+  `round trips: ${ROUND_TRIPS}, median ${median.toFixed(2)} ms, p99 ${percentile(times, 99).toFixed(2)} ms (goal: median ≤ ${GOAL_MEDIAN_MS} ms)`,
+);
 
 // Many sockets at once.
 const users = await Promise.all(Array.from({ length: SOCKETS }, (_, i) => account(100 + i)));
@@ -90,18 +94,31 @@ const expected = SOCKETS * MESSAGES_PER_SOCKET;
 for (let round = 0; round < MESSAGES_PER_SOCKET; round++) {
   sockets.forEach((ws, i) => {
     const partner = users[i % 2 === 0 ? i + 1 : i - 1];
-    ws.send(JSON.stringify({ si: users[i].id, ri: partner.id, d: { m: `Round ${round} from ${i}` } }));
+    ws.send(
+      JSON.stringify({ si: users[i].id, ri: partner.id, d: { m: `Round ${round} from ${i}` } }),
+    );
   });
 }
-while ((acks < expected || relays < expected) && errors === 0 && performance.now() - started < 30_000) {
+while (
+  (acks < expected || relays < expected) &&
+  errors === 0 &&
+  performance.now() - started < 30_000
+) {
   await new Promise((resolve) => setTimeout(resolve, 10));
 }
 const elapsed = performance.now() - started;
 const open = sockets.filter((ws) => ws.readyState === WebSocket.OPEN).length;
-console.log(`${SOCKETS} sockets: ${open} open, ${acks}/${expected} acknowledged, ${relays}/${expected} relayed, ${errors} errors, ${elapsed.toFixed(0)} ms`);
+console.log(
+  `${SOCKETS} sockets: ${open} open, ${acks}/${expected} acknowledged, ${relays}/${expected} relayed, ${errors} errors, ${elapsed.toFixed(0)} ms`,
+);
 for (const ws of sockets) ws.close();
 
 clearTimeout(guard);
 await server.close();
-const ok = median <= GOAL_MEDIAN_MS && errors === 0 && acks === expected && relays === expected && open === SOCKETS;
+const ok =
+  median <= GOAL_MEDIAN_MS &&
+  errors === 0 &&
+  acks === expected &&
+  relays === expected &&
+  open === SOCKETS;
 process.exit(ok ? 0 : 1);

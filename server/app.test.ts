@@ -23,7 +23,9 @@ function rawGet(path: string): Promise<{ status: number; type: string | undefine
     const req = request(`${server.url}${path}`, { method: "GET" }, (res) => {
       let body = "";
       res.on("data", (c) => (body += c));
-      res.on("end", () => resolve({ status: res.statusCode!, type: res.headers["content-type"], body }));
+      res.on("end", () =>
+        resolve({ status: res.statusCode!, type: res.headers["content-type"], body }),
+      );
     });
     req.on("error", reject);
     req.end();
@@ -43,7 +45,12 @@ describe("the app's files", () => {
     expect(answer.body).toContain(content);
   });
 
-  it.each(["/../secret.txt", "/%2e%2e/secret.txt", "/assets/..%2f..%2fsecret.txt", "/..%5csecret.txt"])("never serves %s from outside dist", async (path) => {
+  it.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/assets/..%2f..%2fsecret.txt",
+    "/..%5csecret.txt",
+  ])("never serves %s from outside dist", async (path) => {
     const answer = await rawGet(path);
     expect(answer.body).not.toContain("do not serve");
   });
@@ -52,7 +59,16 @@ describe("the app's files", () => {
 describe("remote configuration and legal pages", () => {
   it("answers every key the app reads, pointing at this server", async () => {
     const config = await (await fetch(`${server.url}/remote-config.json`)).json();
-    const texts = ["oneSignalAppleId", "notProvided", "pleaseTryAgainLater", "messagesLoading", "profileHeading", "partOneProfile", "partTwoProfile", "baseEmail"];
+    const texts = [
+      "oneSignalAppleId",
+      "notProvided",
+      "pleaseTryAgainLater",
+      "messagesLoading",
+      "profileHeading",
+      "partOneProfile",
+      "partTwoProfile",
+      "baseEmail",
+    ];
     for (const key of texts) expect(typeof config[key]).toBe("string");
     expect(config).toMatchObject({
       baseUrl: `${server.url}/api/`,
@@ -77,7 +93,11 @@ describe("robustness", () => {
     ["GET", "/api/no/such/thing", undefined, 404],
     ["DELETE", "/api/questions", undefined, 405],
   ])("answers %s %s with a JSON message", async (method, path, body, status) => {
-    const res = await fetch(`${server.url}${path}`, { method, body, headers: body ? { "content-type": "application/json" } : {} });
+    const res = await fetch(`${server.url}${path}`, {
+      method,
+      body,
+      headers: body ? { "content-type": "application/json" } : {},
+    });
     expect(res.status).toBe(status);
     expect(res.headers.get("content-type")).toBe("application/json");
     expect(typeof (await res.json()).message).toBe("string");
@@ -85,7 +105,11 @@ describe("robustness", () => {
 
   it("refuses an oversized body and keeps serving", async () => {
     const big = JSON.stringify({ email: "a@b.c", password: "x".repeat(300 * 1024) });
-    const res = await fetch(`${server.url}/api/auth/login`, { method: "POST", body: big, headers: { "content-type": "application/json" } });
+    const res = await fetch(`${server.url}/api/auth/login`, {
+      method: "POST",
+      body: big,
+      headers: { "content-type": "application/json" },
+    });
     expect(res.status).toBe(413);
     expect((await fetch(`${server.url}/api/questions`)).status).toBe(200);
   });

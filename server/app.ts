@@ -78,7 +78,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const readOnly = method === "GET" || method === "HEAD";
     const origin = requestOrigin(req, listenHost);
 
-    if (path === "/api" || path.startsWith("/api/")) return dispatchApi({ backend, router, wire }, req, res, url, origin);
+    if (path === "/api" || path.startsWith("/api/"))
+      return dispatchApi({ backend, router, wire }, req, res, url, origin);
 
     const fn = segment(path, "/functions/");
     if (fn !== null) return callFunction(backend, fn, req, res);
@@ -86,28 +87,40 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path === "/push/events" && method === "GET") {
       const token = tokenFromHeader(req.headers["x-auth"]);
       const claims = token ? backend.tokens.verify(token) : null;
-      if (!claims || !backend.db.users.has(claims.user_id)) return sendMessage(res, 401, "unauthorized");
+      if (!claims || !backend.db.users.has(claims.user_id))
+        return sendMessage(res, 401, "unauthorized");
       return backend.push.open(claims.user_id, res);
     }
 
     const identity = /^\/identity\/([a-z]+)\/([a-z]+)$/.exec(path);
-    if (identity) return serveIdentity(backend, identity[1], identity[2], req, res, !!options.testControl);
+    if (identity)
+      return serveIdentity(backend, identity[1], identity[2], req, res, !!options.testControl);
 
     const control = segment(path, "/__test/");
     if (control !== null) {
-      if (faults) return serveControl({ backend, faults, operations, reseed: () => seedDemoData(backend) }, control, req, res, url);
+      if (faults)
+        return serveControl(
+          { backend, faults, operations, reseed: () => seedDemoData(backend) },
+          control,
+          req,
+          res,
+          url,
+        );
       req.resume();
       return sendMessage(res, 404, "not found");
     }
 
     const media = segment(path, "/media/");
-    if (media !== null && readOnly) return serveProfilePicture(backend, res, media, url, method === "HEAD");
+    if (media !== null && readOnly)
+      return serveProfilePicture(backend, res, media, url, method === "HEAD");
     const questionPicture = segment(path, "/question-pictures/");
-    if (questionPicture !== null && readOnly) return serveQuestionPicture(res, questionPicture, method === "HEAD");
+    if (questionPicture !== null && readOnly)
+      return serveQuestionPicture(res, questionPicture, method === "HEAD");
 
     if (path === "/remote-config.json" && readOnly) return sendJson(res, 200, remoteConfig(origin));
     const legal = segment(path, "/legal/");
-    if (legal !== null && isLegalPage(legal) && readOnly) return sendRaw(res, 200, "text/html; charset=utf-8", legalPageHtml(legal));
+    if (legal !== null && isLegalPage(legal) && readOnly)
+      return sendRaw(res, 200, "text/html; charset=utf-8", legalPageHtml(legal));
 
     if (readOnly) return serveApp(res, distDir, path, method === "HEAD");
     req.resume();

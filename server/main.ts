@@ -7,7 +7,8 @@ const server = await startServer({ port, host });
 const shown = host === "0.0.0.0" || host === "::" ? `http://localhost:${server.port}` : server.url;
 console.log(`Velmora is running: open ${shown}`);
 console.log("Demo accounts to sign in with:");
-for (const account of server.demoAccounts) console.log(`  ${account.email}  password: ${account.password}  (${account.name})`);
+for (const account of server.demoAccounts)
+  console.log(`  ${account.email}  password: ${account.password}  (${account.name})`);
 console.log("E-mail codes for sign-up and password recovery are printed here.");
 
 let stopping = false;

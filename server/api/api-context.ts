@@ -70,7 +70,10 @@ export function self(ctx: ApiContext, userId: string): UserRecord {
  * must exist and must not have blocked the viewer (404 then, as if unknown). People the
  * viewer blocked stay readable: the blocked-users list shows them.
  */
-export function viewerAndOwner(ctx: ApiContext, ownerId: string): { viewer: UserRecord; owner: UserRecord } {
+export function viewerAndOwner(
+  ctx: ApiContext,
+  ownerId: string,
+): { viewer: UserRecord; owner: UserRecord } {
   const viewer = signedIn(ctx);
   const db = ctx.backend.db;
   const owner = db.users.get(ownerId);

@@ -45,7 +45,9 @@ export async function dispatchApi(
   const match = router.match(req.method ?? "GET", path);
   if (match === null || match === "method") {
     req.resume();
-    return match === null ? sendMessage(res, 404, "not found") : sendMessage(res, 405, "method not allowed");
+    return match === null
+      ? sendMessage(res, 404, "not found")
+      : sendMessage(res, 405, "method not allowed");
   }
   const arrival = backend.pictures.nextVersion();
   const operation = match.handler;
@@ -82,9 +84,21 @@ export async function dispatchApi(
       req.resume();
     }
 
-    const ctx: ApiContext = { backend, req, params: match.params, query: url.searchParams, body, sent, origin, arrival };
+    const ctx: ApiContext = {
+      backend,
+      req,
+      params: match.params,
+      query: url.searchParams,
+      body,
+      sent,
+      origin,
+      arrival,
+    };
     const answer = await operation.handler(ctx);
-    const written = answer.status >= 200 && answer.status < 300 && operation.answerModel ? wire.write(operation.answerModel, answer.body) : answer.body;
+    const written =
+      answer.status >= 200 && answer.status < 300 && operation.answerModel
+        ? wire.write(operation.answerModel, answer.body)
+        : answer.body;
     sendJson(res, answer.status, written);
   } catch (error) {
     if (error instanceof HttpError) {

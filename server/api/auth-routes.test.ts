@@ -8,13 +8,18 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 async function sendCode(email: string): Promise<string> {
-  const sent = await s.request("POST", "/functions/sendVerificationCode", { body: { data: email } });
+  const sent = await s.request("POST", "/functions/sendVerificationCode", {
+    body: { data: email },
+  });
   expect(sent.status).toBe(200);
-  return (await s.request("GET", `/__test/email-code?email=${encodeURIComponent(email)}`)).json.code;
+  return (await s.request("GET", `/__test/email-code?email=${encodeURIComponent(email)}`)).json
+    .code;
 }
 
 async function confirm(email: string, code: string): Promise<boolean> {
-  const answer = await s.request("POST", "/functions/checkVerificationCode", { body: { data: { email, verificationCode: code } } });
+  const answer = await s.request("POST", "/functions/checkVerificationCode", {
+    body: { data: { email, verificationCode: code } },
+  });
   expect(answer.status).toBe(200);
   return answer.json.result;
 }
@@ -31,7 +36,9 @@ describe("e-mail sign-up and sign-in", () => {
 
     expect(await confirm(email, code === "00000" ? "11111" : "00000")).toBe(false);
     expect(await confirm(email, code)).toBe(true);
-    const registered = await s.api("POST", "/auth/register", { body: { email, password: "pw-123456" } });
+    const registered = await s.api("POST", "/auth/register", {
+      body: { email, password: "pw-123456" },
+    });
     expect(registered.status).toBe(200);
     expect(registered.type).toBe("application/json");
 
@@ -64,26 +71,33 @@ describe("e-mail sign-up and sign-in", () => {
       expect(answer.status).toBe(200);
       expect(userIdOf(answer.json.data.token)).toBe(userIdOf(token));
     }
-    expect((await s.api("GET", "/auth/refresh", { token: token.slice(0, -2) + "xx" })).status).toBe(401);
+    expect((await s.api("GET", "/auth/refresh", { token: token.slice(0, -2) + "xx" })).status).toBe(
+      401,
+    );
   });
 });
 
 describe("password recovery", () => {
   it("answers only the id and the address of an account", async () => {
-    const answer = await s.api("GET", `/users/recovery/${encodeURIComponent("Leo.Martin@velmora.demo")}`);
+    const answer = await s.api(
+      "GET",
+      `/users/recovery/${encodeURIComponent("Leo.Martin@velmora.demo")}`,
+    );
     expect(answer.status).toBe(200);
     const data = answer.json.data;
     expect(data.email).toBe("leo.martin@velmora.demo");
     expect(typeof data.id).toBe("string");
     for (const [key, value] of Object.entries(data)) {
-      if (key !== "email" && key !== "id") expect(value === null || (Array.isArray(value) && value.length === 0)).toBe(true);
+      if (key !== "email" && key !== "id")
+        expect(value === null || (Array.isArray(value) && value.length === 0)).toBe(true);
     }
   });
 
   it("resets a password without a token only after the account's code was confirmed", async () => {
     const email = "recover.me@example.com";
     const { id } = await s.account(email);
-    const reset = () => s.api("PUT", `/users/${id}/password`, { body: { new_password: "brand-new" } });
+    const reset = () =>
+      s.api("PUT", `/users/${id}/password`, { body: { new_password: "brand-new" } });
     expect((await reset()).status).toBe(403);
 
     await confirm(email, await sendCode(email));
@@ -95,7 +109,10 @@ describe("password recovery", () => {
   it("refuses a password change for someone else's account", async () => {
     const victim = await s.account("victim@example.com");
     const attacker = await s.account("attacker@example.com");
-    const answer = await s.api("PUT", `/users/${victim.id}/password`, { token: attacker.token, body: { new_password: "mine-now" } });
+    const answer = await s.api("PUT", `/users/${victim.id}/password`, {
+      token: attacker.token,
+      body: { new_password: "mine-now" },
+    });
     expect(answer.status).toBe(403);
   });
 });
@@ -110,17 +127,25 @@ describe("third-party sign-in", () => {
   it("answers 404 user not found for an unknown person, who can then sign up once", async () => {
     const email = "fresh.google@example.com";
     const token = await providerToken("google", email);
-    const login = await s.api("POST", "/auth/third-party/login", { body: { email, provider: "google", token } });
+    const login = await s.api("POST", "/auth/third-party/login", {
+      body: { email, provider: "google", token },
+    });
     expect(login).toMatchObject({ status: 404, json: { message: "user not found" } });
 
-    const register = await s.api("POST", "/auth/third-party/register", { body: { email, provider: "google", token } });
+    const register = await s.api("POST", "/auth/third-party/register", {
+      body: { email, provider: "google", token },
+    });
     expect(register.status).toBe(200);
     expect(typeof register.json.token).toBe("string");
 
-    const second = await s.api("POST", "/auth/third-party/register", { body: { email, provider: "google", token } });
+    const second = await s.api("POST", "/auth/third-party/register", {
+      body: { email, provider: "google", token },
+    });
     expect(second).toMatchObject({ status: 409, json: { message: "user already exists" } });
 
-    const again = await s.api("POST", "/auth/third-party/login", { body: { email, provider: "google", token } });
+    const again = await s.api("POST", "/auth/third-party/login", {
+      body: { email, provider: "google", token },
+    });
     expect(again.status).toBe(200);
     expect(again.json).toMatchObject({ suspended: false });
     expect(userIdOf(again.json.token)).toBe(userIdOf(register.json.token));
@@ -131,7 +156,11 @@ describe("third-party sign-in", () => {
     ["a token of the other provider", "apple", "google-token"],
   ])("refuses %s", async (_case, provider, token) => {
     const real = await providerToken("google", "mia.hoffmann@velmora.demo");
-    const body = { email: "mia.hoffmann@velmora.demo", provider, token: token === "google-token" ? real : token };
+    const body = {
+      email: "mia.hoffmann@velmora.demo",
+      provider,
+      token: token === "google-token" ? real : token,
+    };
     expect((await s.api("POST", "/auth/third-party/login", { body })).status).toBe(401);
   });
 

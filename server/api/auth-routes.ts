@@ -10,12 +10,14 @@ const MAX_PASSWORD = 1024;
 
 export function checkEmail(email: string): string {
   const trimmed = email.trim();
-  if (trimmed.length > 254 || !EMAIL.test(trimmed)) throw new HttpError(400, "invalid e-mail address");
+  if (trimmed.length > 254 || !EMAIL.test(trimmed))
+    throw new HttpError(400, "invalid e-mail address");
   return trimmed;
 }
 
 function checkPassword(password: string): string {
-  if (password.length === 0 || password.length > MAX_PASSWORD) throw new HttpError(400, "invalid password");
+  if (password.length === 0 || password.length > MAX_PASSWORD)
+    throw new HttpError(400, "invalid password");
   return password;
 }
 
@@ -59,7 +61,8 @@ export function registerAuthRoutes(routes: RouteTable): void {
       const password = checkPassword(text(ctx.body, "password"));
       if (b.db.userByEmail(email)) throw new HttpError(409, "user already exists");
       // Only an address whose e-mail code was just confirmed may be registered.
-      if (!b.codes.consumeConfirmation(email)) throw new HttpError(403, "e-mail address not verified");
+      if (!b.codes.consumeConfirmation(email))
+        throw new HttpError(403, "e-mail address not verified");
       const passwordHash = await hashPassword(password);
       if (b.db.userByEmail(email)) throw new HttpError(409, "user already exists");
       const user = b.db.addNewAccount({
@@ -106,7 +109,8 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      if (b.db.userByProvider(who.provider, who.subject) || b.db.userByEmail(who.email)) throw new HttpError(409, "user already exists");
+      if (b.db.userByProvider(who.provider, who.subject) || b.db.userByEmail(who.email))
+        throw new HttpError(409, "user already exists");
       const [first, ...rest] = who.name.trim().split(/\s+/);
       const user = b.db.addNewAccount({
         email: who.email,
@@ -144,10 +148,10 @@ export function registerAuthRoutes(routes: RouteTable): void {
       if (claims) throw new HttpError(403, "forbidden");
       if (!user) throw new HttpError(404, "user not found");
       // Without a token, the reset needs the account's e-mail code confirmed in the last 10 minutes.
-      if (!b.codes.consumeConfirmation(user.email)) throw new HttpError(403, "e-mail address not verified");
+      if (!b.codes.consumeConfirmation(user.email))
+        throw new HttpError(403, "e-mail address not verified");
       user.passwordHash = await hashPassword(password);
       return done("password updated");
     },
   });
 }
-

@@ -31,19 +31,35 @@ describe("blocks", () => {
     expect(posted.status).toBe(200);
     const list = (await s.api("GET", `/ban/list/${mia.id}`, { token: mia.token })).json.data;
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ ban_user_id: noah, id: posted.json.id, reason: { details: "Was rude", type: "rude_behaviour" }, user_id: mia.id });
+    expect(list[0]).toMatchObject({
+      ban_user_id: noah,
+      id: posted.json.id,
+      reason: { details: "Was rude", type: "rude_behaviour" },
+      user_id: mia.id,
+    });
     expect(list[0].user_score.s).toBeGreaterThanOrEqual(100);
     expect(list[0].compatibility.percentage).toBeGreaterThan(0);
 
     // The blocker can still read the blocked profile for the list; the blocked person cannot read the blocker.
     expect((await s.api("GET", `/users/${noah}/profiles`, { token: mia.token })).status).toBe(200);
-    expect((await s.api("GET", `/users/${mia.id}/profiles`, { token: noahSession.token })).status).toBe(404);
+    expect(
+      (await s.api("GET", `/users/${mia.id}/profiles`, { token: noahSession.token })).status,
+    ).toBe(404);
 
-    const rows = (await s.api("GET", `/chat/paginated-list/${mia.id}?page=1&pageSize=10`, { token: mia.token })).json.data;
-    expect(rows.find((r: { user_id: string }) => r.user_id === noah)).toMatchObject({ is_banned: true, images: [] });
+    const rows = (
+      await s.api("GET", `/chat/paginated-list/${mia.id}?page=1&pageSize=10`, { token: mia.token })
+    ).json.data;
+    expect(rows.find((r: { user_id: string }) => r.user_id === noah)).toMatchObject({
+      is_banned: true,
+      images: [],
+    });
 
-    expect((await s.api("DELETE", `/ban/${posted.json.id}`, { token: noahSession.token })).status).toBe(404);
-    expect((await s.api("DELETE", `/ban/${posted.json.id}`, { token: mia.token })).status).toBe(200);
+    expect(
+      (await s.api("DELETE", `/ban/${posted.json.id}`, { token: noahSession.token })).status,
+    ).toBe(404);
+    expect((await s.api("DELETE", `/ban/${posted.json.id}`, { token: mia.token })).status).toBe(
+      200,
+    );
     expect((await s.api("GET", `/ban/list/${mia.id}`, { token: mia.token })).json.data).toEqual([]);
   });
 
@@ -54,7 +70,9 @@ describe("blocks", () => {
   ])("refuses a block %s", async (_case, body, status) => {
     const me = await s.account(`blocker-${status}@example.com`);
     const other = await s.account(`blocked-${status}@example.com`);
-    expect((await s.api("POST", "/ban", { token: me.token, body: body(me.id, other.id) })).status).toBe(status);
+    expect(
+      (await s.api("POST", "/ban", { token: me.token, body: body(me.id, other.id) })).status,
+    ).toBe(status);
   });
 
   it("writes an unknown reason type as null", async () => {

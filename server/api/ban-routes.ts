@@ -13,7 +13,8 @@ export function registerBanRoutes(routes: RouteTable): void {
     answerModel: "DefsOKWithID",
     handler: (ctx) => {
       const me = signedIn(ctx);
-      if (text(ctx.body, "user_id") !== me.id) throw new HttpError(403, '"user_id" must be the signed-in user');
+      if (text(ctx.body, "user_id") !== me.id)
+        throw new HttpError(403, '"user_id" must be the signed-in user');
       const bannedId = text(ctx.body, "ban_user_id");
       if (bannedId === me.id) throw new HttpError(400, "cannot block yourself");
       const db = ctx.backend.db;

@@ -11,7 +11,10 @@ function paging(ctx: ApiContext, defaultSize: number): { page: number; size: num
   const page = Number(ctx.query.get("page") ?? 1);
   const size = Number(ctx.query.get("pageSize") ?? defaultSize);
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) {
-    throw new HttpError(400, '"page" and "pageSize" must be whole numbers from 1 (pageSize at most 100)');
+    throw new HttpError(
+      400,
+      '"page" and "pageSize" must be whole numbers from 1 (pageSize at most 100)',
+    );
   }
   return { page, size };
 }
@@ -42,7 +45,11 @@ export function registerChatRoutes(routes: RouteTable): void {
         return {
           email: "",
           first_name: partner.firstName,
-          images: banned ? [] : visiblePictures(b, me.id, partner.id, myScore).map((p) => modelsProfileImage(b, ctx.origin.http, p)),
+          images: banned
+            ? []
+            : visiblePictures(b, me.id, partner.id, myScore).map((p) =>
+                modelsProfileImage(b, ctx.origin.http, p),
+              ),
           is_banned: banned,
           is_online: b.isOnline(partner.id),
           last_message: last.content,
@@ -59,31 +66,39 @@ export function registerChatRoutes(routes: RouteTable): void {
     },
   });
 
-  routes.add("GET", "/chat/messages/update/:currentUserID/:chatPartnerID", "chatMessagesUpdateCurrentUserIDChatPartnerIDGet", {
-    answerModel: "DefsChatMessageResponse",
-    handler: (ctx) => {
-      const me = self(ctx, ctx.params.currentUserID);
-      const partnerId = ctx.params.chatPartnerID;
-      const { page, size } = paging(ctx, 20);
-      const conversation = ctx.backend.db.conversation(me.id, partnerId);
-      if (!conversation) return ok({ data: [], total: 0 });
-      // Fetching the conversation is how the app marks it read.
-      const now = new Date().toISOString();
-      for (const m of conversation.messages) if (m.receiverId === me.id && !m.readAt) m.readAt = now;
-      const newestFirst = [...conversation.messages].reverse().slice((page - 1) * size, page * size);
-      const data = newestFirst.map((m) => ({
-        client_message_id: null,
-        content: m.content,
-        is_sent_by_user: m.senderId === me.id,
-        message_id: m.id,
-        receiver_id: m.receiverId,
-        sender_id: m.senderId,
-        sent_at: m.sentAt,
-        status: m.readAt ? "read" : "sent",
-      }));
-      return ok({ data, total: conversation.messages.length });
+  routes.add(
+    "GET",
+    "/chat/messages/update/:currentUserID/:chatPartnerID",
+    "chatMessagesUpdateCurrentUserIDChatPartnerIDGet",
+    {
+      answerModel: "DefsChatMessageResponse",
+      handler: (ctx) => {
+        const me = self(ctx, ctx.params.currentUserID);
+        const partnerId = ctx.params.chatPartnerID;
+        const { page, size } = paging(ctx, 20);
+        const conversation = ctx.backend.db.conversation(me.id, partnerId);
+        if (!conversation) return ok({ data: [], total: 0 });
+        // Fetching the conversation is how the app marks it read.
+        const now = new Date().toISOString();
+        for (const m of conversation.messages)
+          if (m.receiverId === me.id && !m.readAt) m.readAt = now;
+        const newestFirst = [...conversation.messages]
+          .reverse()
+          .slice((page - 1) * size, page * size);
+        const data = newestFirst.map((m) => ({
+          client_message_id: null,
+          content: m.content,
+          is_sent_by_user: m.senderId === me.id,
+          message_id: m.id,
+          receiver_id: m.receiverId,
+          sender_id: m.senderId,
+          sent_at: m.sentAt,
+          status: m.readAt ? "read" : "sent",
+        }));
+        return ok({ data, total: conversation.messages.length });
+      },
     },
-  });
+  );
 
   routes.add("GET", "/chat/scores/:senderID/:receiverID", "chatScoresSenderIDReceiverIDGet", {
     answerModel: "DefsGetScoresResponse",

@@ -4,7 +4,8 @@ import { HttpError } from "../http/http-error";
 export type Json = Record<string, unknown>;
 
 export function asObject(value: unknown, what = "body"): Json {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) throw new HttpError(400, `${what} must be a JSON object`);
+  if (typeof value !== "object" || value === null || Array.isArray(value))
+    throw new HttpError(400, `${what} must be a JSON object`);
   return value as Json;
 }
 
@@ -24,7 +25,8 @@ export function optText(o: Json, key: string): string | null {
 export function optNumber(o: Json, key: string): number | null {
   const v = o[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new HttpError(400, `"${key}" must be a number`);
+  if (typeof v !== "number" || !Number.isFinite(v))
+    throw new HttpError(400, `"${key}" must be a number`);
   return v;
 }
 
@@ -43,7 +45,8 @@ export function optFlag(o: Json, key: string): boolean | null {
 export function optTextList(o: Json, key: string): string[] | null {
   const v = o[key];
   if (v === undefined || v === null) return null;
-  if (!Array.isArray(v) || v.some((e) => typeof e !== "string")) throw new HttpError(400, `"${key}" must be a list of texts`);
+  if (!Array.isArray(v) || v.some((e) => typeof e !== "string"))
+    throw new HttpError(400, `"${key}" must be a list of texts`);
   return v as string[];
 }
 

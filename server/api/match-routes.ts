@@ -20,7 +20,10 @@ export function registerMatchRoutes(routes: RouteTable): void {
         return {
           // The cards pick the photo by the match's score, the conversation avatar by the
           // viewer's: the pictures sent are those the higher of the two unlocks.
-          chat_scores: { receiver_score: { id: user.id, s: theirs }, sender_score: { id: viewer.id, s: mine } },
+          chat_scores: {
+            receiver_score: { id: user.id, s: theirs },
+            sender_score: { id: viewer.id, s: mine },
+          },
           created_at: b.db.matchTime(viewer.id, user.id),
           match_user: userData(b, ctx.origin.http, viewer.id, user, Math.max(mine, theirs)),
           score,
@@ -49,7 +52,8 @@ export function registerMatchRoutes(routes: RouteTable): void {
       answerModel: "DefsOKWithID",
       handler: (ctx) => {
         const user = self(ctx, ctx.params.userID);
-        if (text(ctx.body, "user_id") !== user.id) throw new HttpError(403, '"user_id" must be the signed-in user');
+        if (text(ctx.body, "user_id") !== user.id)
+          throw new HttpError(403, '"user_id" must be the signed-in user');
         const preferences = ctx.backend.db.preferences;
         const id = preferences.get(user.id)?.id ?? randomUUID();
         preferences.set(user.id, { id, data: { ...ctx.body, id } });
@@ -62,7 +66,8 @@ export function registerMatchRoutes(routes: RouteTable): void {
     answerModel: "DefsCommonTraitsResponse",
     handler: (ctx) => {
       const pair = ctx.query.get("pair");
-      if (pair === null || !PAIR_PATTERN.test(pair)) throw new HttpError(400, '"pair" must be two type codes joined by "_"');
+      if (pair === null || !PAIR_PATTERN.test(pair))
+        throw new HttpError(400, '"pair" must be two type codes joined by "_"');
       return ok({ traits: commonTraits(pair) });
     },
   });

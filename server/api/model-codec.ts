@@ -15,7 +15,8 @@ interface ModelClass {
 
 function modelClass(name: string): ModelClass {
   const candidate = (api as Record<string, unknown>)[name] as Partial<ModelClass> | undefined;
-  if (!candidate || typeof candidate.fromJson !== "function") throw new Error(`No wire model named ${name}`);
+  if (!candidate || typeof candidate.fromJson !== "function")
+    throw new Error(`No wire model named ${name}`);
   return candidate as ModelClass;
 }
 

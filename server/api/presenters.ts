@@ -15,7 +15,12 @@ export function scoreOf(b: Backend, viewerId: string, ownerId: string): number {
  * The owner's pictures that this viewer may load: all for the owner, otherwise only the
  * variants the score unlocks.
  */
-export function visiblePictures(b: Backend, viewerId: string, ownerId: string, score: number): StoredPicture[] {
+export function visiblePictures(
+  b: Backend,
+  viewerId: string,
+  ownerId: string,
+  score: number,
+): StoredPicture[] {
   const all = b.pictures.picturesOf(ownerId);
   if (viewerId === ownerId) return all;
   const levels = new Set(visibleLevels(score));
@@ -42,19 +47,38 @@ export function imageInfo(b: Backend, origin: string, p: StoredPicture): Json {
 
 /** DefsPicturesRes and DefsProfileImage have the same keys. */
 export function pictureRes(b: Backend, origin: string, p: StoredPicture): Json {
-  return { created_at: p.createdAt, id: p.id, info: imageInfo(b, origin, p), status: "success", updated_at: p.updatedAt };
+  return {
+    created_at: p.createdAt,
+    id: p.id,
+    info: imageInfo(b, origin, p),
+    status: "success",
+    updated_at: p.updatedAt,
+  };
 }
 
 /** ModelsProfileImage, as the conversation list carries it. */
 export function modelsProfileImage(b: Backend, origin: string, p: StoredPicture): Json {
-  return { createdAt: p.createdAt, id: p.id, info: imageInfo(b, origin, p), profiles: [], status: "success", updatedAt: p.updatedAt };
+  return {
+    createdAt: p.createdAt,
+    id: p.id,
+    info: imageInfo(b, origin, p),
+    profiles: [],
+    status: "success",
+    updatedAt: p.updatedAt,
+  };
 }
 
 /**
  * DefsUserData of an account as this viewer sees it. Another person's e-mail address and
  * phone number are private: they go out as empty texts (the e-mail key is required).
  */
-export function userData(b: Backend, origin: string, viewerId: string, user: UserRecord, pictureScore: number): Json {
+export function userData(
+  b: Backend,
+  origin: string,
+  viewerId: string,
+  user: UserRecord,
+  pictureScore: number,
+): Json {
   const own = viewerId === user.id;
   return {
     attachment: user.attachment,
@@ -63,11 +87,15 @@ export function userData(b: Backend, origin: string, viewerId: string, user: Use
     first_name: user.firstName,
     id: user.id,
     is_online: b.isOnline(user.id),
-    last_location: user.lastLocation ? { latitude: user.lastLocation.latitude, longitude: user.lastLocation.longitude } : null,
+    last_location: user.lastLocation
+      ? { latitude: user.lastLocation.latitude, longitude: user.lastLocation.longitude }
+      : null,
     last_name: user.lastName,
     mbti: user.mbti,
     phone: own ? user.phone : "",
-    profile_image: visiblePictures(b, viewerId, user.id, pictureScore).map((p) => pictureRes(b, origin, p)),
+    profile_image: visiblePictures(b, viewerId, user.id, pictureScore).map((p) =>
+      pictureRes(b, origin, p),
+    ),
     suspended: user.suspended,
     user_status: user.status,
   };
@@ -80,7 +108,13 @@ function row(kind: LookupKind, id: string | null, labelKey: string): Json {
 }
 
 /** DefsUserProfileRes; lookup values the profile lacks come out as the not-provided rows. */
-export function profileRes(b: Backend, origin: string, viewerId: string, profile: ProfileRecord, pictureScore: number): Json {
+export function profileRes(
+  b: Backend,
+  origin: string,
+  viewerId: string,
+  profile: ProfileRecord,
+  pictureScore: number,
+): Json {
   const education = lookupRow("educations", profile.educationId) ?? notProvided("educations");
   const profession = lookupRow("professions", profile.professionId) ?? notProvided("professions");
   return {
@@ -108,7 +142,9 @@ export function profileRes(b: Backend, origin: string, viewerId: string, profile
     like_pets: profile.likePets,
     metric: profile.metric,
     nickname: profile.nickname,
-    pictures: visiblePictures(b, viewerId, profile.userId, pictureScore).map((p) => pictureRes(b, origin, p)),
+    pictures: visiblePictures(b, viewerId, profile.userId, pictureScore).map((p) =>
+      pictureRes(b, origin, p),
+    ),
     profession: { id: profession.id, job_title: profession.label },
     races: profile.races.flatMap((id) => {
       const r = lookupRow("races", id);

@@ -9,8 +9,10 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const notProvided = (kind: string, label: string) => entities[kind].find((row) => row[label] === "Not provided")!.id;
-const labelled = (kind: string, label: string, text: string) => entities[kind].find((row) => row[label] === text)!.id;
+const notProvided = (kind: string, label: string) =>
+  entities[kind].find((row) => row[label] === "Not provided")!.id;
+const labelled = (kind: string, label: string, text: string) =>
+  entities[kind].find((row) => row[label] === text)!.id;
 
 function firstPost(userId: string) {
   return {
@@ -43,11 +45,24 @@ function firstPost(userId: string) {
 
 describe("lookup lists", () => {
   it("holds the nine lists, each but genders with its not-provided row", () => {
-    expect(Object.keys(entities).sort()).toEqual(
-      ["body_types", "educations", "eye_colors", "genders", "hobbies", "interests", "professions", "races", "sexual_orientations"],
-    );
+    expect(Object.keys(entities).sort()).toEqual([
+      "body_types",
+      "educations",
+      "eye_colors",
+      "genders",
+      "hobbies",
+      "interests",
+      "professions",
+      "races",
+      "sexual_orientations",
+    ]);
     expect(entities.genders.map((g) => g.gender)).toEqual(["Male", "Female"]);
-    for (const [kind, label] of [["races", "ethnicity"], ["body_types", "type"], ["hobbies", "hobby"], ["professions", "job_title"]]) {
+    for (const [kind, label] of [
+      ["races", "ethnicity"],
+      ["body_types", "type"],
+      ["hobbies", "hobby"],
+      ["professions", "job_title"],
+    ]) {
       expect(notProvided(kind, label)).toBeTruthy();
     }
   });
@@ -56,7 +71,10 @@ describe("lookup lists", () => {
 describe("profiles", () => {
   it("answers the id in the raw form the app searches for and reads the profile back", async () => {
     const me = await s.account("profile@example.com");
-    const posted = await s.api("POST", `/users/${me.id}/profiles`, { token: me.token, body: firstPost(me.id) });
+    const posted = await s.api("POST", `/users/${me.id}/profiles`, {
+      token: me.token,
+      body: firstPost(me.id),
+    });
     expect(posted.status).toBe(200);
     expect(posted.text).toMatch(/"id":"[^"]+"/);
     const profile = (await s.api("GET", `/users/${me.id}/profiles`, { token: me.token })).json.data;
@@ -78,25 +96,52 @@ describe("profiles", () => {
   it("keeps what an update sends as null and replaces what it sends", async () => {
     const me = await s.account("update@example.com");
     await s.api("POST", `/users/${me.id}/profiles`, { token: me.token, body: firstPost(me.id) });
-    const update = { ...firstPost(me.id), eye_color_id: null, interests: null, races: null, sexual_orientation_id: null, hobbies: [], nickname: "Ann" };
+    const update = {
+      ...firstPost(me.id),
+      eye_color_id: null,
+      interests: null,
+      races: null,
+      sexual_orientation_id: null,
+      hobbies: [],
+      nickname: "Ann",
+    };
     const put = await s.api("PUT", `/users/${me.id}/profiles`, { token: me.token, body: update });
     expect(put.status).toBe(200);
     const profile = (await s.api("GET", `/users/${me.id}/profiles`, { token: me.token })).json.data;
-    expect(profile).toMatchObject({ nickname: "Ann", hobbies: [], eye_color: { color: "Not provided" }, interests: [{ interest: "Not provided" }] });
+    expect(profile).toMatchObject({
+      nickname: "Ann",
+      hobbies: [],
+      eye_color: { color: "Not provided" },
+      interests: [{ interest: "Not provided" }],
+    });
   });
 
   it.each([
     ["a body that is not JSON", () => ({ raw: "{nope" }), 400],
     ["a body without the required birth date", (id: string) => ({ body: { user_id: id } }), 400],
-    ["a text where a flag belongs", (id: string) => ({ body: { ...firstPost(id), smoking: "yes" } }), 400],
-    ["an unknown lookup id", (id: string) => ({ body: { ...firstPost(id), gender_id: "nope" } }), 400],
+    [
+      "a text where a flag belongs",
+      (id: string) => ({ body: { ...firstPost(id), smoking: "yes" } }),
+      400,
+    ],
+    [
+      "an unknown lookup id",
+      (id: string) => ({ body: { ...firstPost(id), gender_id: "nope" } }),
+      400,
+    ],
     ["someone else's user id", () => ({ body: firstPost("someone-else") }), 403],
-  ])("refuses %s", async (_case, request: (id: string) => { raw?: string; body?: unknown }, status) => {
-    const me = await s.account(`bad-${status}-${Math.random()}@example.com`);
-    const answer = await s.api("POST", `/users/${me.id}/profiles`, { token: me.token, ...request(me.id) });
-    expect(answer.status).toBe(status);
-    expect(typeof answer.json.message).toBe("string");
-  });
+  ])(
+    "refuses %s",
+    async (_case, request: (id: string) => { raw?: string; body?: unknown }, status) => {
+      const me = await s.account(`bad-${status}-${Math.random()}@example.com`);
+      const answer = await s.api("POST", `/users/${me.id}/profiles`, {
+        token: me.token,
+        ...request(me.id),
+      });
+      expect(answer.status).toBe(status);
+      expect(typeof answer.json.message).toBe("string");
+    },
+  );
 
   it("answers 404 for a user without a profile", async () => {
     const me = await s.account("noprofile@example.com");

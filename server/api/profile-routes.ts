@@ -3,12 +3,22 @@ import { LOOKUPS, lookupRow, type LookupKind } from "../domain/lookups";
 import { HttpError } from "../http/http-error";
 import type { ProfileRecord } from "../store/records";
 import { ok, self, viewerAndOwner, type RouteTable } from "./api-context";
-import { optFlag, optInteger, optNumber, optObject, optText, optTextList, text, type Json } from "./json-fields";
+import {
+  optFlag,
+  optInteger,
+  optNumber,
+  optObject,
+  optText,
+  optTextList,
+  text,
+  type Json,
+} from "./json-fields";
 import { profileRes, scoreOf } from "./presenters";
 
 function lookupId(body: Json, key: string, kind: LookupKind): string | null {
   const id = optText(body, key);
-  if (id !== null && !lookupRow(kind, id)) throw new HttpError(400, `"${key}" names no ${kind.replace("_", " ")} row`);
+  if (id !== null && !lookupRow(kind, id))
+    throw new HttpError(400, `"${key}" names no ${kind.replace("_", " ")} row`);
   return id;
 }
 
@@ -16,7 +26,8 @@ function lookupId(body: Json, key: string, kind: LookupKind): string | null {
 function lookupIds(body: Json, sent: Json, key: string, kind: LookupKind): string[] | null {
   if (sent[key] === null || sent[key] === undefined) return null;
   const ids = optTextList(body, key) ?? [];
-  for (const id of ids) if (!lookupRow(kind, id)) throw new HttpError(400, `"${key}" holds an unknown ${kind} id`);
+  for (const id of ids)
+    if (!lookupRow(kind, id)) throw new HttpError(400, `"${key}" holds an unknown ${kind} id`);
   return [...new Set(ids)];
 }
 
@@ -24,17 +35,27 @@ function lookupIds(body: Json, sent: Json, key: string, kind: LookupKind): strin
  * Applies a profile body. Keys sent as null keep what the profile had: the edit page
  * sends null for the answers it does not show, and must not erase them.
  */
-function applyProfile(existing: ProfileRecord | undefined, userId: string, body: Json, sent: Json): ProfileRecord {
-  if (text(body, "user_id") !== userId) throw new HttpError(403, '"user_id" must be the signed-in user');
+function applyProfile(
+  existing: ProfileRecord | undefined,
+  userId: string,
+  body: Json,
+  sent: Json,
+): ProfileRecord {
+  if (text(body, "user_id") !== userId)
+    throw new HttpError(403, '"user_id" must be the signed-in user');
   const birthDate = text(body, "birth_date");
   const born = new Date(birthDate);
-  if (Number.isNaN(born.getTime())) throw new HttpError(400, '"birth_date" must be an ISO 8601 date');
+  if (Number.isNaN(born.getTime()))
+    throw new HttpError(400, '"birth_date" must be an ISO 8601 date');
   const income = optObject(body, "income");
   const metric = optText(body, "metric");
-  if (metric !== null && metric !== "cm" && metric !== "in") throw new HttpError(400, '"metric" must be "cm" or "in"');
+  if (metric !== null && metric !== "cm" && metric !== "in")
+    throw new HttpError(400, '"metric" must be "cm" or "in"');
   const height = optNumber(body, "height");
-  if (height !== null && (height < 0 || height > 400)) throw new HttpError(400, '"height" is out of range');
-  const keep = <T>(value: T | null, before: T | null | undefined): T | null => (value !== null ? value : (before ?? null));
+  if (height !== null && (height < 0 || height > 400))
+    throw new HttpError(400, '"height" is out of range');
+  const keep = <T>(value: T | null, before: T | null | undefined): T | null =>
+    value !== null ? value : (before ?? null);
   const now = new Date().toISOString();
   return {
     id: existing?.id ?? randomUUID(),
@@ -58,7 +79,10 @@ function applyProfile(existing: ProfileRecord | undefined, userId: string, body:
     nickname: keep(optText(body, "nickname"), existing?.nickname),
     professionId: keep(lookupId(body, "profession_id", "professions"), existing?.professionId),
     races: lookupIds(body, sent, "races", "races") ?? existing?.races ?? [],
-    sexualOrientationId: keep(lookupId(body, "sexual_orientation_id", "sexual_orientations"), existing?.sexualOrientationId),
+    sexualOrientationId: keep(
+      lookupId(body, "sexual_orientation_id", "sexual_orientations"),
+      existing?.sexualOrientationId,
+    ),
     smoking: keep(optFlag(body, "smoking"), existing?.smoking),
     wantChildren: keep(optFlag(body, "want_children"), existing?.wantChildren),
     createdAt: existing?.createdAt ?? now,
@@ -87,7 +111,9 @@ export function registerProfileRoutes(routes: RouteTable): void {
       const profile = b.db.profiles.get(owner.id);
       if (!profile) throw new HttpError(404, "profile not found");
       await b.pictures.whenReady([owner.id]);
-      return ok({ data: profileRes(b, ctx.origin.http, viewer.id, profile, scoreOf(b, viewer.id, owner.id)) });
+      return ok({
+        data: profileRes(b, ctx.origin.http, viewer.id, profile, scoreOf(b, viewer.id, owner.id)),
+      });
     },
   });
 
@@ -112,7 +138,10 @@ export function registerProfileRoutes(routes: RouteTable): void {
     answerModel: "DefsEntitiesResponse",
     handler: () => {
       const data: Json = {};
-      for (const [kind, rows] of Object.entries(LOOKUPS) as [LookupKind, typeof LOOKUPS.genders][]) {
+      for (const [kind, rows] of Object.entries(LOOKUPS) as [
+        LookupKind,
+        typeof LOOKUPS.genders,
+      ][]) {
         data[kind] = rows.map((row) => ({ id: row.id, ...LABEL_KEYS[kind](row.label) }));
       }
       return ok({ data });

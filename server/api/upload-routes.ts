@@ -32,7 +32,9 @@ async function store(ctx: ApiContext, userId: string, assignments: [Slot, FilePa
   );
   for (const { slot, rendering } of rendered) pictures.put(userId, slot, rendering, ctx.arrival);
   const data = rendered.map(({ slot }) => {
-    const original = pictures.picturesOf(userId).find((p) => p.slot === slot && p.level === "original");
+    const original = pictures
+      .picturesOf(userId)
+      .find((p) => p.slot === slot && p.level === "original");
     return { id: original?.id ?? null, slot };
   });
   return ok({ code: 200, data, error: null, message: "pictures stored" });
@@ -46,7 +48,11 @@ export function registerUploadRoutes(routes: RouteTable): void {
       const user = self(ctx, ctx.params.userID);
       const parts = await readPictures(ctx, SLOTS.length);
       // All pictures of the profile at once, in slot order.
-      return store(ctx, user.id, parts.map((part, i) => [SLOTS[i], part]));
+      return store(
+        ctx,
+        user.id,
+        parts.map((part, i) => [SLOTS[i], part]),
+      );
     },
   });
 

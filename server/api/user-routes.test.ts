@@ -13,7 +13,12 @@ afterAll(() => s.close());
 
 describe("access to user data", () => {
   it("needs a token for everything about a user", async () => {
-    for (const path of [`/users/${mia.id}`, `/users/${mia.id}/profiles`, `/users/${mia.id}/matches`, `/chat/paginated-list/${mia.id}`]) {
+    for (const path of [
+      `/users/${mia.id}`,
+      `/users/${mia.id}/profiles`,
+      `/users/${mia.id}/matches`,
+      `/chat/paginated-list/${mia.id}`,
+    ]) {
       expect((await s.api("GET", path)).status).toBe(401);
       expect((await s.api("GET", path, { token: "forged.token" })).status).toBe(401);
     }
@@ -33,7 +38,10 @@ describe("access to user data", () => {
     ["PUT", "/device-info/{id}", { platform: "Android" }],
     ["POST", "/users/{id}/invites", { contacts: [] }],
   ])("refuses %s %s for another user", async (method, path, body) => {
-    const answer = await s.api(method, path.replace("{id}", mia.id).replace("{other}", leo.id), { token: leo.token, body });
+    const answer = await s.api(method, path.replace("{id}", mia.id).replace("{other}", leo.id), {
+      token: leo.token,
+      body,
+    });
     expect(answer.status).toBe(403);
   });
 
@@ -61,26 +69,58 @@ describe("own account", () => {
       body: { email: "other@example.com", first_name: "Anna", last_name: "Maria Smith", phone: "" },
     });
     expect(answer.status).toBe(200);
-    expect(answer.json.data).toMatchObject({ email: "names@example.com", first_name: "Anna", last_name: "Maria Smith" });
+    expect(answer.json.data).toMatchObject({
+      email: "names@example.com",
+      first_name: "Anna",
+      last_name: "Maria Smith",
+    });
   });
 
   it("suspends and reactivates", async () => {
     const me = await s.account("pause@example.com");
-    expect((await s.api("PUT", `/users/${me.id}/suspend`, { token: me.token, body: { suspended: true } })).status).toBe(200);
-    expect((await s.api("GET", `/users/${me.id}`, { token: me.token })).json.data.suspended).toBe(true);
-    expect((await s.api("PUT", `/users/${me.id}/suspend`, { token: me.token, body: { suspended: false } })).status).toBe(200);
-    expect((await s.api("GET", `/users/${me.id}`, { token: me.token })).json.data.suspended).toBe(false);
+    expect(
+      (
+        await s.api("PUT", `/users/${me.id}/suspend`, {
+          token: me.token,
+          body: { suspended: true },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await s.api("GET", `/users/${me.id}`, { token: me.token })).json.data.suspended).toBe(
+      true,
+    );
+    expect(
+      (
+        await s.api("PUT", `/users/${me.id}/suspend`, {
+          token: me.token,
+          body: { suspended: false },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await s.api("GET", `/users/${me.id}`, { token: me.token })).json.data.suspended).toBe(
+      false,
+    );
   });
 
   it("stores the position and measures the distance to it in metres", async () => {
     const me = await s.account("where@example.com");
-    expect((await s.api("GET", `/users/${me.id}/last-location`, { token: me.token })).status).toBe(404);
-    const bad = await s.api("POST", `/users/${me.id}/location`, { token: me.token, body: { latitude: 123, longitude: 0 } });
+    expect((await s.api("GET", `/users/${me.id}/last-location`, { token: me.token })).status).toBe(
+      404,
+    );
+    const bad = await s.api("POST", `/users/${me.id}/location`, {
+      token: me.token,
+      body: { latitude: 123, longitude: 0 },
+    });
     expect(bad.status).toBe(400);
-    await s.api("POST", `/users/${me.id}/location`, { token: me.token, body: { latitude: 52.52, longitude: 13.405 } });
+    await s.api("POST", `/users/${me.id}/location`, {
+      token: me.token,
+      body: { latitude: 52.52, longitude: 13.405 },
+    });
     const last = await s.api("GET", `/users/${me.id}/last-location`, { token: me.token });
     expect(last.json).toEqual({ data: { latitude: 52.52, longitude: 13.405 } });
-    const distance = await s.api("GET", `/users/${me.id}/distance?latitude=52.52&longitude=13.5`, { token: mia.token });
+    const distance = await s.api("GET", `/users/${me.id}/distance?latitude=52.52&longitude=13.5`, {
+      token: mia.token,
+    });
     expect(distance.json.data).toBeGreaterThan(6000);
     expect(distance.json.data).toBeLessThan(7000);
   });
@@ -93,7 +133,12 @@ describe("own account", () => {
   it("records invitees and answers an invitation link", async () => {
     const answer = await s.api("POST", `/users/${mia.id}/invites`, {
       token: mia.token,
-      body: { contacts: [{ name: "Ann", phone: "+4912345" }, { name: "Bob", phone: "+4967890" }] },
+      body: {
+        contacts: [
+          { name: "Ann", phone: "+4912345" },
+          { name: "Bob", phone: "+4967890" },
+        ],
+      },
     });
     expect(answer.json.contacts_added).toBe(2);
     expect(answer.json.invite_link).toMatch(new RegExp(`^${s.url}/invite/`));

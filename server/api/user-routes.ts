@@ -14,7 +14,15 @@ export function registerUserRoutes(routes: RouteTable): void {
     handler: async (ctx) => {
       const { viewer, owner } = viewerAndOwner(ctx, ctx.params.userID);
       await ctx.backend.pictures.whenReady([owner.id]);
-      return ok({ data: userData(ctx.backend, ctx.origin.http, viewer.id, owner, scoreOf(ctx.backend, viewer.id, owner.id)) });
+      return ok({
+        data: userData(
+          ctx.backend,
+          ctx.origin.http,
+          viewer.id,
+          owner,
+          scoreOf(ctx.backend, viewer.id, owner.id),
+        ),
+      });
     },
   });
 
@@ -84,9 +92,13 @@ export function registerUserRoutes(routes: RouteTable): void {
       const { owner } = viewerAndOwner(ctx, ctx.params.userID);
       const latitude = Number(ctx.query.get("latitude") ?? NaN);
       const longitude = Number(ctx.query.get("longitude") ?? NaN);
-      if (!isValidLocation(latitude, longitude)) throw new HttpError(400, "latitude and longitude are required");
+      if (!isValidLocation(latitude, longitude))
+        throw new HttpError(400, "latitude and longitude are required");
       if (!owner.lastLocation) throw new HttpError(404, "no location known");
-      return ok({ data: distanceMetres({ latitude, longitude }, owner.lastLocation), metrics: "m" });
+      return ok({
+        data: distanceMetres({ latitude, longitude }, owner.lastLocation),
+        metrics: "m",
+      });
     },
   });
 
@@ -114,15 +126,26 @@ export function registerUserRoutes(routes: RouteTable): void {
     answerModel: "DefsSendInvitesResponse",
     handler: (ctx) => {
       const user = self(ctx, ctx.params.userID);
-      const contacts = objectList(ctx.body, "contacts").map((c) => ({ name: optText(c, "name"), phone: optText(c, "phone") }));
-      if (contacts.length > MAX_INVITES) throw new HttpError(400, `at most ${MAX_INVITES} contacts at a time`);
+      const contacts = objectList(ctx.body, "contacts").map((c) => ({
+        name: optText(c, "name"),
+        phone: optText(c, "phone"),
+      }));
+      if (contacts.length > MAX_INVITES)
+        throw new HttpError(400, `at most ${MAX_INVITES} contacts at a time`);
       const db = ctx.backend.db;
-      const invite = db.invites.get(user.id) ?? { userId: user.id, code: randomBytes(9).toString("base64url"), contacts: [] };
+      const invite = db.invites.get(user.id) ?? {
+        userId: user.id,
+        code: randomBytes(9).toString("base64url"),
+        contacts: [],
+      };
       const known = new Set(invite.contacts.map((c) => c.phone));
       const added = contacts.filter((c) => c.phone && !known.has(c.phone));
       invite.contacts.push(...added);
       db.invites.set(user.id, invite);
-      return ok({ contacts_added: added.length, invite_link: `${ctx.origin.http}/invite/${invite.code}` });
+      return ok({
+        contacts_added: added.length,
+        invite_link: `${ctx.origin.http}/invite/${invite.code}`,
+      });
     },
   });
 }

@@ -10,7 +10,10 @@ describe("access tokens", () => {
     expect(claims).toMatchObject({ user_id: "u1", exp: 1_700_000_060 });
     expect(signer.verify(token)?.user_id).toBe("u1");
 
-    const forged = Buffer.from(JSON.stringify({ ...claims, user_id: "u2" })).toString("base64url") + "." + token.split(".")[1];
+    const forged =
+      Buffer.from(JSON.stringify({ ...claims, user_id: "u2" })).toString("base64url") +
+      "." +
+      token.split(".")[1];
     expect(signer.verify(forged)).toBeNull();
     expect(new TokenSigner(Buffer.from("other")).verify(token)).toBeNull();
     now += 60_000;

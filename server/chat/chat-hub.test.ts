@@ -12,9 +12,14 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-function handshake(path: string, options: { headers?: Record<string, string>; protocols?: string[] } = {}): Promise<{ status: number | null; ws?: WebSocket }> {
+function handshake(
+  path: string,
+  options: { headers?: Record<string, string>; protocols?: string[] } = {},
+): Promise<{ status: number | null; ws?: WebSocket }> {
   return new Promise((resolve) => {
-    const ws = new WebSocket(`${s.url.replace("http", "ws")}${path}`, options.protocols ?? [], { headers: options.headers });
+    const ws = new WebSocket(`${s.url.replace("http", "ws")}${path}`, options.protocols ?? [], {
+      headers: options.headers,
+    });
     ws.on("open", () => resolve({ status: 101, ws }));
     ws.on("unexpected-response", (_req, res) => resolve({ status: res.statusCode ?? null }));
     ws.on("error", () => resolve({ status: null }));
@@ -43,8 +48,10 @@ describe("chat socket handshake", () => {
     ["another user's token", `/ws/{ann}`, { headers: { "x-auth": "{benToken}" } }],
     ["a forged token", `/ws/{ann}`, { headers: { "x-auth": "{annToken}x" } }],
   ])("refuses %s", async (_case, path, options) => {
-    const fill = (t: string) => t.replace("{ann}", ann.id).replace("{annToken}", ann.token).replace("{benToken}", ben.token);
-    const headers = "headers" in options ? { "x-auth": fill(options.headers!["x-auth"]) } : undefined;
+    const fill = (t: string) =>
+      t.replace("{ann}", ann.id).replace("{annToken}", ann.token).replace("{benToken}", ben.token);
+    const headers =
+      "headers" in options ? { "x-auth": fill(options.headers!["x-auth"]) } : undefined;
     const { status } = await handshake(fill(path), { headers });
     expect(status).toBe(401);
   });
@@ -58,16 +65,32 @@ describe("chat messages", () => {
     const ack = await a.next();
     const relayed = await b.next();
     expect(ack).toEqual(relayed);
-    expect(ack.d).toMatchObject({ m: "Hello Ben, how are you doing today?", ss: { id: ann.id, s: 3 }, rs: { id: ben.id, s: 0 } });
+    expect(ack.d).toMatchObject({
+      m: "Hello Ben, how are you doing today?",
+      ss: { id: ann.id, s: 3 },
+      rs: { id: ben.id, s: 0 },
+    });
     expect(typeof ack.d.m_id).toBe("string");
     expect(new Date(ack.d.sa).toISOString()).toBe(ack.d.sa);
 
     b.send(ann.id, "Great, thanks!");
-    expect((await b.next()).d).toMatchObject({ ss: { id: ben.id, s: 4 }, rs: { id: ann.id, s: 3 } });
+    expect((await b.next()).d).toMatchObject({
+      ss: { id: ben.id, s: 4 },
+      rs: { id: ann.id, s: 3 },
+    });
     expect((await a.next()).d.m).toBe("Great, thanks!");
 
-    const page = await s.api("GET", `/chat/messages/update/${ben.id}/${ann.id}?page=1&pageSize=20`, { token: ben.token });
-    expect(page.json.data.map((m: { content: string; is_sent_by_user: boolean }) => [m.content, m.is_sent_by_user])).toEqual([
+    const page = await s.api(
+      "GET",
+      `/chat/messages/update/${ben.id}/${ann.id}?page=1&pageSize=20`,
+      { token: ben.token },
+    );
+    expect(
+      page.json.data.map((m: { content: string; is_sent_by_user: boolean }) => [
+        m.content,
+        m.is_sent_by_user,
+      ]),
+    ).toEqual([
       ["Great, thanks!", true],
       ["Hello Ben, how are you doing today?", false],
     ]);
@@ -103,14 +126,20 @@ describe("chat messages", () => {
     expect(last!.ss.s).toBeGreaterThanOrEqual(100);
     expect(last!.rs.s).toBeGreaterThanOrEqual(100);
     const scores = await s.api("GET", `/chat/scores/${cara.id}/${dan.id}`, { token: cara.token });
-    expect(scores.json).toEqual({ receiver_score: { id: dan.id, s: last!.ss.s }, sender_score: { id: cara.id, s: last!.rs.s } });
+    expect(scores.json).toEqual({
+      receiver_score: { id: dan.id, s: last!.ss.s },
+      sender_score: { id: cara.id, s: last!.rs.s },
+    });
     c.close();
     d.close();
   });
 
   it("refuses messages between people when one blocked the other", async () => {
     const eve = await s.account("eve@example.com", "Eve");
-    await s.api("POST", "/ban", { token: eve.token, body: { ban_user_id: ann.id, reason: { details: "", type: "spam" }, user_id: eve.id } });
+    await s.api("POST", "/ban", {
+      token: eve.token,
+      body: { ban_user_id: ann.id, reason: { details: "", type: "spam" }, user_id: eve.id },
+    });
     const a = await s.socket(ann.id, ann.token);
     a.send(eve.id, "hi");
     expect((await a.next()).error).toBe("user is blocked");
@@ -136,10 +165,16 @@ describe("chat messages", () => {
     const a = await s.socket(ann.id, ann.token);
     a.send(ben.id, "Ping");
     let text = "";
-    while (!text.includes("event: notification")) text += new TextDecoder().decode((await reader.read()).value);
-    while (!text.includes("\n\n", text.indexOf("event: notification"))) text += new TextDecoder().decode((await reader.read()).value);
+    while (!text.includes("event: notification"))
+      text += new TextDecoder().decode((await reader.read()).value);
+    while (!text.includes("\n\n", text.indexOf("event: notification")))
+      text += new TextDecoder().decode((await reader.read()).value);
     const data = JSON.parse(/event: notification\nid: [^\n]+\ndata: ([^\n]+)/.exec(text)![1]);
-    expect(data.additional_data).toEqual({ notification_id: data.notification_id, sender_id: ann.id, type: "chat_message" });
+    expect(data.additional_data).toEqual({
+      notification_id: data.notification_id,
+      sender_id: ann.id,
+      type: "chat_message",
+    });
     await reader.cancel();
     a.close();
   });
@@ -148,4 +183,3 @@ describe("chat messages", () => {
     expect((await fetch(`${s.url}/push/events`)).status).toBe(401);
   });
 });
-

@@ -36,7 +36,9 @@ export class ChatHub {
   private readonly pinger: NodeJS.Timeout;
 
   constructor(private readonly backend: Backend) {
-    this.replier = new DemoReplier(backend, (demoId, humanId, text) => this.deliverFromDemo(demoId, humanId, text));
+    this.replier = new DemoReplier(backend, (demoId, humanId, text) =>
+      this.deliverFromDemo(demoId, humanId, text),
+    );
     this.pinger = setInterval(() => this.ping(), PING_MS);
     this.pinger.unref();
     backend.onReset.push(() => this.closeAll(1012, "data reset"));
@@ -107,14 +109,19 @@ export class ChatHub {
     const receiverId = (frame as { ri?: unknown } | null)?.ri;
     const content = (frame as { d?: { m?: unknown } } | null)?.d?.m;
     if (typeof receiverId !== "string" || typeof content !== "string") {
-      this.send(peer, JSON.stringify({ error: "expected {\"ri\": text, \"d\": {\"m\": text}}" }));
+      this.send(peer, JSON.stringify({ error: 'expected {"ri": text, "d": {"m": text}}' }));
       return;
     }
     let posted: PostedMessage;
     try {
       posted = postMessage(this.backend, peer.userId, receiverId, content);
     } catch (error) {
-      this.send(peer, JSON.stringify({ error: error instanceof HttpError ? error.message : "message not stored" }));
+      this.send(
+        peer,
+        JSON.stringify({
+          error: error instanceof HttpError ? error.message : "message not stored",
+        }),
+      );
       return;
     }
     const frameText = messageFrame(posted);
@@ -132,13 +139,19 @@ export class ChatHub {
   private relay(posted: PostedMessage, frameText: string): void {
     const { message } = posted;
     for (const peer of this.peers.get(message.receiverId) ?? []) this.send(peer, frameText);
-    this.backend.push.chatMessage(message.receiverId, message.senderId, this.backend.displayName(message.senderId), message.content);
+    this.backend.push.chatMessage(
+      message.receiverId,
+      message.senderId,
+      this.backend.displayName(message.senderId),
+      message.content,
+    );
   }
 
   private send(peer: Peer, text: string): void {
     if (peer.socket.readyState !== WebSocket.OPEN) return;
     peer.socket.send(text);
-    if (this.backend.faults?.takeCloseAfterFrame(peer.userId)) peer.socket.close(1001, "closed by test control");
+    if (this.backend.faults?.takeCloseAfterFrame(peer.userId))
+      peer.socket.close(1001, "closed by test control");
   }
 
   private ping(): void {

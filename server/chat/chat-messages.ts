@@ -27,13 +27,19 @@ export function messageFrame(posted: PostedMessage): string {
 }
 
 /** Stores a message and raises the sender's score by the score rule. */
-export function postMessage(b: Backend, senderId: string, receiverId: string, content: string): PostedMessage {
+export function postMessage(
+  b: Backend,
+  senderId: string,
+  receiverId: string,
+  content: string,
+): PostedMessage {
   const db = b.db;
   if (receiverId === senderId) throw new HttpError(400, "cannot write to yourself");
   const receiver = db.users.get(receiverId);
   if (!receiver || !db.users.has(senderId)) throw new HttpError(404, "user not found");
   if (db.blockedEitherWay(senderId, receiverId)) throw new HttpError(403, "user is blocked");
-  if (content.trim() === "" || [...content].length > MAX_MESSAGE_LENGTH) throw new HttpError(400, "invalid message");
+  if (content.trim() === "" || [...content].length > MAX_MESSAGE_LENGTH)
+    throw new HttpError(400, "invalid message");
 
   const conversation = db.openConversation(senderId, receiverId);
   const points = messagePoints(conversation, senderId, content);

@@ -41,7 +41,8 @@ export class DemoReplier {
 
   private replyTo(text: string): string {
     const lower = text.toLowerCase();
-    if (/^(hi|hey|hello|hallo|hola|good (morning|evening))\b/.test(lower)) return "Hey! Nice to hear from you. How is your day going?";
+    if (/^(hi|hey|hello|hallo|hola|good (morning|evening))\b/.test(lower))
+      return "Hey! Nice to hear from you. How is your day going?";
     if (lower.includes("?")) return REPLIES[4 + (this.turn++ % 4)];
     return REPLIES[this.turn++ % REPLIES.length];
   }

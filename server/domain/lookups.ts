@@ -20,8 +20,23 @@ export type LookupKind =
 // Every list but genders starts with the not-provided row: the app sends its id for
 // every question the user left open.
 const LABELS: Record<LookupKind, string[]> = {
-  body_types: [NOT_PROVIDED, "Slim", "Athletic", "Average", "Curvy", "Muscular", "A few extra pounds"],
-  educations: [NOT_PROVIDED, "High school", "Vocational training", "Bachelor's degree", "Master's degree", "Doctorate"],
+  body_types: [
+    NOT_PROVIDED,
+    "Slim",
+    "Athletic",
+    "Average",
+    "Curvy",
+    "Muscular",
+    "A few extra pounds",
+  ],
+  educations: [
+    NOT_PROVIDED,
+    "High school",
+    "Vocational training",
+    "Bachelor's degree",
+    "Master's degree",
+    "Doctorate",
+  ],
   eye_colors: [NOT_PROVIDED, "Brown", "Blue", "Green", "Hazel", "Grey"],
   genders: ["Male", "Female"],
   hobbies: [
@@ -41,7 +56,17 @@ const LABELS: Record<LookupKind, string[]> = {
     "Running",
     "Gardening",
   ],
-  interests: [NOT_PROVIDED, "Technology", "Science", "Politics", "Fashion", "Sports", "History", "Wellness", "Food & drink"],
+  interests: [
+    NOT_PROVIDED,
+    "Technology",
+    "Science",
+    "Politics",
+    "Fashion",
+    "Sports",
+    "History",
+    "Wellness",
+    "Food & drink",
+  ],
   professions: [
     NOT_PROVIDED,
     "Engineer",
@@ -57,12 +82,24 @@ const LABELS: Record<LookupKind, string[]> = {
     "Marketing",
     "Architect",
   ],
-  races: [NOT_PROVIDED, "Asian", "Black", "Hispanic / Latino", "Middle Eastern", "Mixed", "White", "Other"],
+  races: [
+    NOT_PROVIDED,
+    "Asian",
+    "Black",
+    "Hispanic / Latino",
+    "Middle Eastern",
+    "Mixed",
+    "White",
+    "Other",
+  ],
   sexual_orientations: [NOT_PROVIDED, "Straight", "Gay", "Lesbian", "Bisexual", "Pansexual"],
 };
 
 export const LOOKUPS: Record<LookupKind, LookupRow[]> = Object.fromEntries(
-  Object.entries(LABELS).map(([kind, labels]) => [kind, labels.map((label) => ({ id: stableId(`${kind}:${label}`), label }))]),
+  Object.entries(LABELS).map(([kind, labels]) => [
+    kind,
+    labels.map((label) => ({ id: stableId(`${kind}:${label}`), label })),
+  ]),
 ) as Record<LookupKind, LookupRow[]>;
 
 /** The all-zero id the app sends for "no gender preference". */
@@ -85,5 +122,7 @@ export function notProvided(kind: Exclude<LookupKind, "genders">): LookupRow {
 /** An id that names no real choice: absent, the not-provided row or the no-preference id. */
 export function isOpenChoice(id: unknown): boolean {
   if (typeof id !== "string" || id === "" || id === NO_PREFERENCE_ID) return true;
-  return Object.values(LOOKUPS).some((rows) => rows.some((r) => r.id === id && r.label === NOT_PROVIDED));
+  return Object.values(LOOKUPS).some((rows) =>
+    rows.some((r) => r.id === id && r.label === NOT_PROVIDED),
+  );
 }

@@ -7,7 +7,13 @@ import { compatibility, matchesFor } from "./match-rule";
 const male = lookupByLabel("genders", "Male").id;
 const female = lookupByLabel("genders", "Female").id;
 
-function person(db: Database, id: string, gender: string, mbti: string | null, wants?: { gender: string; strong: boolean; smoking?: boolean }) {
+function person(
+  db: Database,
+  id: string,
+  gender: string,
+  mbti: string | null,
+  wants?: { gender: string; strong: boolean; smoking?: boolean },
+) {
   db.addUser({
     id,
     email: `${id}@example.com`,
@@ -55,7 +61,10 @@ function person(db: Database, id: string, gender: string, mbti: string | null, w
   if (wants) {
     db.preferences.set(id, {
       id: `pref-${id}`,
-      data: { gender: { "gender-id": wants.gender, strong: wants.strong }, smoking: { smoking: wants.smoking ?? null, strong: true } },
+      data: {
+        gender: { "gender-id": wants.gender, strong: wants.strong },
+        smoking: { smoking: wants.smoking ?? null, strong: true },
+      },
     });
   }
 }
@@ -90,7 +99,15 @@ describe("match rule", () => {
     person(db, "b", male, null);
     person(db, "c", male, null);
     db.users.get("b")!.suspended = true;
-    db.bans.set("x", { id: "x", userId: "c", banUserId: "a", reasonType: null, details: null, createdAt: "", updatedAt: "" });
+    db.bans.set("x", {
+      id: "x",
+      userId: "c",
+      banUserId: "a",
+      reasonType: null,
+      details: null,
+      createdAt: "",
+      updatedAt: "",
+    });
     expect(matchesFor(db, "a")).toEqual([]);
     expect(matchesFor(db, "nobody")).toEqual([]);
   });

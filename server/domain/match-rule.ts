@@ -13,7 +13,9 @@ type Part = Record<string, unknown> | undefined;
 
 function part(prefs: PreferencesRecord | undefined, key: string): Part {
   const value = prefs?.[key];
-  return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : undefined;
+  return typeof value === "object" && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
@@ -25,18 +27,27 @@ interface Criterion {
 }
 
 /** The criteria of one person's preferences that apply to a candidate, each met or not. */
-function criteria(prefs: PreferencesRecord, viewer: UserRecord, candidate: UserRecord, profile: ProfileRecord, now: Date): Criterion[] {
+function criteria(
+  prefs: PreferencesRecord,
+  viewer: UserRecord,
+  candidate: UserRecord,
+  profile: ProfileRecord,
+  now: Date,
+): Criterion[] {
   const out: Criterion[] = [];
-  const add = (satisfied: boolean, strong: unknown) => out.push({ satisfied, strong: strong === true });
+  const add = (satisfied: boolean, strong: unknown) =>
+    out.push({ satisfied, strong: strong === true });
 
   const gender = part(prefs, "gender");
-  if (gender && !isOpenChoice(gender["gender-id"])) add(profile.genderId === gender["gender-id"], gender.strong);
+  if (gender && !isOpenChoice(gender["gender-id"]))
+    add(profile.genderId === gender["gender-id"], gender.strong);
 
   const age = part(prefs, "age");
   const years = ageOn(profile.birthDate, now);
   const minAge = num(age?.["min-age"]);
   const maxAge = num(age?.["max-age"]);
-  if (age && years !== null && minAge !== null && maxAge !== null) add(years >= minAge && years <= maxAge, age.strong);
+  if (age && years !== null && minAge !== null && maxAge !== null)
+    add(years >= minAge && years <= maxAge, age.strong);
 
   const distance = part(prefs, "distance");
   const limit = num(distance?.value);
@@ -67,13 +78,20 @@ function criteria(prefs: PreferencesRecord, viewer: UserRecord, candidate: UserR
   const height = part(prefs, "height");
   const maxHeight = num(height?.["max-height"]);
   if (height && maxHeight !== null && maxHeight > 0 && profile.height) {
-    add(profile.height >= (num(height["min-height"]) ?? 0) && profile.height <= maxHeight, height.strong);
+    add(
+      profile.height >= (num(height["min-height"]) ?? 0) && profile.height <= maxHeight,
+      height.strong,
+    );
   }
 
   const income = part(prefs, "income");
   const maxIncome = num(income?.["max-income"]);
   if (income && maxIncome !== null && maxIncome > 0 && profile.incomeMax) {
-    add((profile.incomeMax ?? 0) >= (num(income["min-income"]) ?? 0) && (profile.incomeMin ?? 0) <= maxIncome, income.strong);
+    add(
+      (profile.incomeMax ?? 0) >= (num(income["min-income"]) ?? 0) &&
+        (profile.incomeMin ?? 0) <= maxIncome,
+      income.strong,
+    );
   }
   return out;
 }
@@ -104,14 +122,24 @@ function personalityFit(a: UserRecord, b: UserRecord): number {
 
 function excludedByGender(prefs: PreferencesRecord | undefined, profile: ProfileRecord): boolean {
   const gender = part(prefs, "gender");
-  return !!gender && gender.strong === true && !isOpenChoice(gender["gender-id"]) && gender["gender-id"] !== profile.genderId;
+  return (
+    !!gender &&
+    gender.strong === true &&
+    !isOpenChoice(gender["gender-id"]) &&
+    gender["gender-id"] !== profile.genderId
+  );
 }
 
 /**
  * How well two people suit each other: half personality fit, half the mean of how well
  * each meets the other's preferences, to two decimals. Null when either has no profile.
  */
-export function compatibility(db: Database, aId: string, bId: string, now = new Date()): number | null {
+export function compatibility(
+  db: Database,
+  aId: string,
+  bId: string,
+  now = new Date(),
+): number | null {
   const a = db.users.get(aId);
   const b = db.users.get(bId);
   const aProfile = db.profiles.get(aId);
@@ -122,7 +150,8 @@ export function compatibility(db: Database, aId: string, bId: string, now = new 
   const fits: number[] = [];
   if (aPrefs) fits.push(fit(criteria(aPrefs, a, b, bProfile, now)));
   if (bPrefs) fits.push(fit(criteria(bPrefs, b, a, aProfile, now)));
-  const preferenceFit = fits.length === 0 ? 0.75 : fits.reduce((sum, f) => sum + f, 0) / fits.length;
+  const preferenceFit =
+    fits.length === 0 ? 0.75 : fits.reduce((sum, f) => sum + f, 0) / fits.length;
   return Math.round((0.5 * personalityFit(a, b) + 0.5 * preferenceFit) * 100) / 100;
 }
 
@@ -139,7 +168,11 @@ export function matchesFor(db: Database, viewerId: string, now = new Date()): Ma
     if (candidate.id === viewerId || candidate.suspended) continue;
     const profile = db.profiles.get(candidate.id);
     if (!profile || db.blockedEitherWay(viewerId, candidate.id)) continue;
-    if (excludedByGender(viewerPrefs, profile) || excludedByGender(db.preferences.get(candidate.id)?.data, viewerProfile)) continue;
+    if (
+      excludedByGender(viewerPrefs, profile) ||
+      excludedByGender(db.preferences.get(candidate.id)?.data, viewerProfile)
+    )
+      continue;
     const score = compatibility(db, viewerId, candidate.id, now);
     if (score !== null) matches.push({ user: candidate, score });
   }

@@ -16,7 +16,9 @@ export function personalityType(answers: AnswerRecord[]): string | null {
     if (!q) continue;
     pull.set(q.meaning, (pull.get(q.meaning) ?? 0) + (answer.score - 3.5) * q.direction);
   }
-  return AXES.map(([first, second]) => ((pull.get(second) ?? 0) > (pull.get(first) ?? 0) ? second : first)).join("");
+  return AXES.map(([first, second]) =>
+    (pull.get(second) ?? 0) > (pull.get(first) ?? 0) ? second : first,
+  ).join("");
 }
 
 /** The style with the highest mean agreement; ties go to the earlier style (Secure first). */

@@ -45,14 +45,62 @@ const statements: [Axis, string, string][] = [
 ];
 
 const pictureQuestions: [Axis, string, string, PictureChoice, PictureChoice][] = [
-  ["EI", "E", "Which evening sounds better?", { caption: "Party with friends", colours: ["#f6a13a", "#e0523c"] }, { caption: "Quiet night in", colours: ["#3d5a80", "#293241"] }],
-  ["EI", "E", "Where would you rather spend Saturday?", { caption: "Busy festival", colours: ["#ff7b54", "#ffb26b"] }, { caption: "Cosy bookshop", colours: ["#6d597a", "#355070"] }],
-  ["SN", "S", "Which holiday appeals to you?", { caption: "Well-planned city tour", colours: ["#2a9d8f", "#264653"] }, { caption: "Mystery destination", colours: ["#7b2cbf", "#3c096c"] }],
-  ["SN", "S", "Which gift would you prefer?", { caption: "Something useful", colours: ["#588157", "#344e41"] }, { caption: "Something surprising", colours: ["#f72585", "#7209b7"] }],
-  ["TF", "T", "How do you pick a restaurant?", { caption: "Best reviews", colours: ["#457b9d", "#1d3557"] }, { caption: "Where friends feel happy", colours: ["#e76f51", "#f4a261"] }],
-  ["TF", "T", "Which film would you choose?", { caption: "Clever thriller", colours: ["#14213d", "#3a506b"] }, { caption: "Moving drama", colours: ["#d62828", "#f77f00"] }],
-  ["JP", "J", "What does your ideal trip look like?", { caption: "Every day planned", colours: ["#006d77", "#83c5be"] }, { caption: "Go with the flow", colours: ["#ffafcc", "#cdb4db"] }],
-  ["JP", "J", "Which desk is more like yours?", { caption: "Neat and tidy", colours: ["#8d99ae", "#2b2d42"] }, { caption: "Creative chaos", colours: ["#ffbe0b", "#fb5607"] }],
+  [
+    "EI",
+    "E",
+    "Which evening sounds better?",
+    { caption: "Party with friends", colours: ["#f6a13a", "#e0523c"] },
+    { caption: "Quiet night in", colours: ["#3d5a80", "#293241"] },
+  ],
+  [
+    "EI",
+    "E",
+    "Where would you rather spend Saturday?",
+    { caption: "Busy festival", colours: ["#ff7b54", "#ffb26b"] },
+    { caption: "Cosy bookshop", colours: ["#6d597a", "#355070"] },
+  ],
+  [
+    "SN",
+    "S",
+    "Which holiday appeals to you?",
+    { caption: "Well-planned city tour", colours: ["#2a9d8f", "#264653"] },
+    { caption: "Mystery destination", colours: ["#7b2cbf", "#3c096c"] },
+  ],
+  [
+    "SN",
+    "S",
+    "Which gift would you prefer?",
+    { caption: "Something useful", colours: ["#588157", "#344e41"] },
+    { caption: "Something surprising", colours: ["#f72585", "#7209b7"] },
+  ],
+  [
+    "TF",
+    "T",
+    "How do you pick a restaurant?",
+    { caption: "Best reviews", colours: ["#457b9d", "#1d3557"] },
+    { caption: "Where friends feel happy", colours: ["#e76f51", "#f4a261"] },
+  ],
+  [
+    "TF",
+    "T",
+    "Which film would you choose?",
+    { caption: "Clever thriller", colours: ["#14213d", "#3a506b"] },
+    { caption: "Moving drama", colours: ["#d62828", "#f77f00"] },
+  ],
+  [
+    "JP",
+    "J",
+    "What does your ideal trip look like?",
+    { caption: "Every day planned", colours: ["#006d77", "#83c5be"] },
+    { caption: "Go with the flow", colours: ["#ffafcc", "#cdb4db"] },
+  ],
+  [
+    "JP",
+    "J",
+    "Which desk is more like yours?",
+    { caption: "Neat and tidy", colours: ["#8d99ae", "#2b2d42"] },
+    { caption: "Creative chaos", colours: ["#ffbe0b", "#fb5607"] },
+  ],
 ];
 
 const attachmentStatements: [AttachmentStyle, string][] = [
@@ -88,11 +136,13 @@ export const MBTI_QUESTIONS: MbtiQuestion[] = [
   })),
 ];
 
-export const ATTACHMENT_QUESTIONS: AttachmentQuestion[] = attachmentStatements.map(([style, question], i) => ({
-  id: stableId(`attachment:${i}`),
-  style,
-  question,
-}));
+export const ATTACHMENT_QUESTIONS: AttachmentQuestion[] = attachmentStatements.map(
+  ([style, question], i) => ({
+    id: stableId(`attachment:${i}`),
+    style,
+    question,
+  }),
+);
 
 export function questionPictureName(questionId: string, which: 1 | 2): string {
   return `${questionId}-${which}.svg`;

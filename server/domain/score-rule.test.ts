@@ -6,7 +6,14 @@ function conversation(senders: string[]): ConversationRecord {
   return {
     key: "a|b",
     userIds: ["a", "b"],
-    messages: senders.map((senderId, i) => ({ id: String(i), senderId, receiverId: senderId === "a" ? "b" : "a", content: "x", sentAt: "", readAt: null })),
+    messages: senders.map((senderId, i) => ({
+      id: String(i),
+      senderId,
+      receiverId: senderId === "a" ? "b" : "a",
+      content: "x",
+      sentAt: "",
+      readAt: null,
+    })),
     scores: new Map(),
   };
 }
@@ -17,7 +24,12 @@ describe("message points", () => {
     ["a reply", ["b"], "hi", 4],
     ["a long reply", ["b"], "This message has more than thirty letters in it.", 5],
     ["a second message in a row", ["b", "a"], "hi", 2],
-    ["a fourth message in a row", ["a", "a", "a"], "This message has more than thirty letters in it.", 0],
+    [
+      "a fourth message in a row",
+      ["a", "a", "a"],
+      "This message has more than thirty letters in it.",
+      0,
+    ],
   ])("gives %s its points", (_case, senders, text, points) => {
     expect(messagePoints(conversation(senders), "a", text)).toBe(points);
   });

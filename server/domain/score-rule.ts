@@ -6,7 +6,11 @@ import type { ConversationRecord } from "../store/records";
  * or more. Monologues earn nothing from the fourth message in a row on. So two people
  * who answer each other reach 100 after about twenty messages each.
  */
-export function messagePoints(conversation: ConversationRecord, senderId: string, content: string): number {
+export function messagePoints(
+  conversation: ConversationRecord,
+  senderId: string,
+  content: string,
+): number {
   const messages = conversation.messages;
   let inARow = 0;
   for (let i = messages.length - 1; i >= 0 && messages[i].senderId === senderId; i--) inARow++;

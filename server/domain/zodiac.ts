@@ -29,7 +29,9 @@ export function ageOn(birthDate: string, now: Date): number | null {
   const date = new Date(birthDate);
   if (Number.isNaN(date.getTime())) return null;
   let age = now.getUTCFullYear() - date.getUTCFullYear();
-  const before = now.getUTCMonth() < date.getUTCMonth() || (now.getUTCMonth() === date.getUTCMonth() && now.getUTCDate() < date.getUTCDate());
+  const before =
+    now.getUTCMonth() < date.getUTCMonth() ||
+    (now.getUTCMonth() === date.getUTCMonth() && now.getUTCDate() < date.getUTCDate());
   if (before) age -= 1;
   return age;
 }

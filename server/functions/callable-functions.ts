@@ -6,7 +6,12 @@ import { sendJson } from "../http/responses";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function callableError(res: ServerResponse, httpStatus: number, status: string, message: string): void {
+function callableError(
+  res: ServerResponse,
+  httpStatus: number,
+  status: string,
+  message: string,
+): void {
   sendJson(res, httpStatus, { error: { status, message } });
 }
 
@@ -25,15 +30,22 @@ const FUNCTIONS: Record<string, (b: Backend, data: unknown) => unknown> = {
     return null;
   },
   checkVerificationCode: (b, data) => {
-    if (typeof data !== "object" || data === null) throw new HttpError(400, "expected {email, verificationCode}");
+    if (typeof data !== "object" || data === null)
+      throw new HttpError(400, "expected {email, verificationCode}");
     const { email: address, verificationCode } = data as Record<string, unknown>;
-    if (typeof verificationCode !== "string") throw new HttpError(400, "verificationCode must be a text");
+    if (typeof verificationCode !== "string")
+      throw new HttpError(400, "verificationCode must be a text");
     return b.codes.check(email(address), verificationCode.trim());
   },
 };
 
 /** POST /functions/{name} with {"data": …}: 200 {"result": …} or an error status with {"error": {status, message}}. */
-export async function callFunction(b: Backend, name: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function callFunction(
+  b: Backend,
+  name: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const fn = Object.hasOwn(FUNCTIONS, name) ? FUNCTIONS[name] : undefined;
   if (!fn) {
     req.resume();
@@ -46,14 +58,26 @@ export async function callFunction(b: Backend, name: string, req: IncomingMessag
   const status = b.faults?.takeStatus(name);
   if (status !== undefined) {
     req.resume();
-    return callableError(res, status, status === 401 ? "UNAUTHENTICATED" : "UNAVAILABLE", "injected failure");
+    return callableError(
+      res,
+      status,
+      status === 401 ? "UNAUTHENTICATED" : "UNAVAILABLE",
+      "injected failure",
+    );
   }
   try {
     const body = await readJson(req, 16 * 1024);
-    if (typeof body !== "object" || body === null || !("data" in body)) throw new HttpError(400, 'the body must be {"data": …}');
+    if (typeof body !== "object" || body === null || !("data" in body))
+      throw new HttpError(400, 'the body must be {"data": …}');
     sendJson(res, 200, { result: fn(b, (body as { data: unknown }).data) });
   } catch (error) {
-    if (error instanceof HttpError) return callableError(res, error.status, error.status === 413 ? "RESOURCE_EXHAUSTED" : "INVALID_ARGUMENT", error.message);
+    if (error instanceof HttpError)
+      return callableError(
+        res,
+        error.status,
+        error.status === 413 ? "RESOURCE_EXHAUSTED" : "INVALID_ARGUMENT",
+        error.message,
+      );
     b.log(`Function ${name} failed: ${String(error)}`);
     callableError(res, 500, "INTERNAL", "internal error");
   }

@@ -20,7 +20,11 @@ export class VerificationCodes {
 
   issue(email: string): string {
     const code = String(randomInt(0, 100_000)).padStart(5, "0");
-    this.sent.set(normaliseEmail(email), { code, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 });
+    this.sent.set(normaliseEmail(email), {
+      code,
+      expiresAt: this.now() + CODE_LIFETIME_MS,
+      attempts: 0,
+    });
     return code;
   }
 

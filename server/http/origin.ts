@@ -7,7 +7,10 @@ const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$
  * pictures) work from a phone on the LAN as well as from localhost. A malformed Host
  * header falls back to the address we listen on.
  */
-export function requestOrigin(req: IncomingMessage, fallbackHost: string): { http: string; ws: string } {
+export function requestOrigin(
+  req: IncomingMessage,
+  fallbackHost: string,
+): { http: string; ws: string } {
   const header = req.headers.host;
   const host = header && HOST_HEADER.test(header) ? header : fallbackHost;
   return { http: `http://${host}`, ws: `ws://${host}` };

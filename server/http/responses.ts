@@ -7,7 +7,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   sendRaw(res, status, JSON_TYPE, JSON.stringify(body));
 }
 
-export function sendRaw(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+export function sendRaw(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+): void {
   if (res.headersSent) return;
   const bytes = typeof body === "string" ? Buffer.from(body, "utf8") : body;
   res.writeHead(status, { "content-type": contentType, "content-length": bytes.length });

@@ -59,7 +59,12 @@ async function fileAt(path: string): Promise<boolean> {
  * Serves the built app: a file of dist/ when one matches, otherwise index.html so that
  * client routes (/main, /match-detail/abc) load the app.
  */
-export async function serveApp(res: ServerResponse, distDir: string, urlPath: string, headOnly: boolean): Promise<void> {
+export async function serveApp(
+  res: ServerResponse,
+  distDir: string,
+  urlPath: string,
+  headOnly: boolean,
+): Promise<void> {
   const target = resolveInside(distDir, urlPath);
   if (target === null) {
     sendRaw(res, 400, "text/plain; charset=utf-8", "Bad path");
@@ -70,11 +75,22 @@ export async function serveApp(res: ServerResponse, distDir: string, urlPath: st
   try {
     body = await readFile(file);
   } catch {
-    sendRaw(res, 404, "text/plain; charset=utf-8", "The app is not built yet: run `npx vite build`.");
+    sendRaw(
+      res,
+      404,
+      "text/plain; charset=utf-8",
+      "The app is not built yet: run `npx vite build`.",
+    );
     return;
   }
   // Hashed assets never change under the same name; the page itself must be revalidated.
-  const cache = file.includes(`${sep}assets${sep}`) ? "public, max-age=31536000, immutable" : "no-cache";
-  res.writeHead(200, { "content-type": contentTypeOf(file), "content-length": body.length, "cache-control": cache });
+  const cache = file.includes(`${sep}assets${sep}`)
+    ? "public, max-age=31536000, immutable"
+    : "no-cache";
+  res.writeHead(200, {
+    "content-type": contentTypeOf(file),
+    "content-length": body.length,
+    "cache-control": cache,
+  });
   res.end(headOnly ? undefined : body);
 }

@@ -16,7 +16,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  * with {"email"} issues a signed provider token for one of them. With test control on,
  * any address may be used, so tests can sign up fresh accounts.
  */
-export async function serveIdentity(b: Backend, provider: string, action: string, req: IncomingMessage, res: ServerResponse, anyAddress: boolean): Promise<void> {
+export async function serveIdentity(
+  b: Backend,
+  provider: string,
+  action: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  anyAddress: boolean,
+): Promise<void> {
   if (provider !== "google" && provider !== "apple") {
     req.resume();
     return sendMessage(res, 404, "unknown provider");
@@ -32,9 +39,17 @@ export async function serveIdentity(b: Backend, provider: string, action: string
   try {
     const body = (await readJson(req, 4096)) as Record<string, unknown> | null;
     const email = typeof body?.email === "string" ? body.email.trim() : "";
-    let account: DemoIdentity | undefined = accounts.find((a) => normaliseEmail(a.email) === normaliseEmail(email));
+    let account: DemoIdentity | undefined = accounts.find(
+      (a) => normaliseEmail(a.email) === normaliseEmail(email),
+    );
     if (!account && anyAddress && EMAIL.test(email)) {
-      account = { email, name: typeof body?.name === "string" && body.name.trim() ? body.name.trim() : email.split("@")[0] };
+      account = {
+        email,
+        name:
+          typeof body?.name === "string" && body.name.trim()
+            ? body.name.trim()
+            : email.split("@")[0],
+      };
     }
     if (!account) throw new HttpError(404, "no such demo account");
     const token = b.providerTokens.issue({

@@ -28,7 +28,11 @@ export class ProviderTokens {
   ) {}
 
   issue(identity: ProviderIdentity): string {
-    const claims: ProviderClaims = { ...identity, aud: "velmora", exp: Math.floor(this.now() / 1000) + LIFETIME_SECONDS };
+    const claims: ProviderClaims = {
+      ...identity,
+      aud: "velmora",
+      exp: Math.floor(this.now() / 1000) + LIFETIME_SECONDS,
+    };
     const body = Buffer.from(JSON.stringify(claims)).toString("base64url");
     return `idp.${body}.${this.sign(body)}`;
   }
@@ -45,9 +49,24 @@ export class ProviderTokens {
     } catch {
       return null;
     }
-    if (claims.aud !== "velmora" || claims.provider !== provider || claims.exp <= Math.floor(this.now() / 1000)) return null;
-    if (typeof claims.subject !== "string" || typeof claims.email !== "string" || typeof claims.name !== "string") return null;
-    return { provider: claims.provider, subject: claims.subject, email: claims.email, name: claims.name };
+    if (
+      claims.aud !== "velmora" ||
+      claims.provider !== provider ||
+      claims.exp <= Math.floor(this.now() / 1000)
+    )
+      return null;
+    if (
+      typeof claims.subject !== "string" ||
+      typeof claims.email !== "string" ||
+      typeof claims.name !== "string"
+    )
+      return null;
+    return {
+      provider: claims.provider,
+      subject: claims.subject,
+      email: claims.email,
+      name: claims.name,
+    };
   }
 
   private sign(body: string): string {

@@ -1,5 +1,12 @@
 import { createHash, randomUUID } from "node:crypto";
-import { BLUR_LEVELS, SLOTS, blurredVariants, variantSuffix, type EncodedImage, type Slot } from "./variants";
+import {
+  BLUR_LEVELS,
+  SLOTS,
+  blurredVariants,
+  variantSuffix,
+  type EncodedImage,
+  type Slot,
+} from "./variants";
 
 export interface StoredPicture {
   id: string;

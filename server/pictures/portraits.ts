@@ -8,7 +8,16 @@ export interface PortraitLook {
 
 const SKIN = ["#f9d7c0", "#f1c27d", "#e0ac69", "#c68642", "#8d5524", "#5c3a1e"];
 const HAIR = ["#1b1b1b", "#3b2414", "#6a4e2a", "#a56b2c", "#d9b36c", "#8c1c13", "#777777"];
-const SHIRT = ["#234622", "#e29f37", "#3d5a80", "#9d4edd", "#ef476f", "#118ab2", "#6c757d", "#f4a261"];
+const SHIRT = [
+  "#234622",
+  "#e29f37",
+  "#3d5a80",
+  "#9d4edd",
+  "#ef476f",
+  "#118ab2",
+  "#6c757d",
+  "#f4a261",
+];
 const BACKDROP: [string, string][] = [
   ["#fde2e4", "#fad2e1"],
   ["#e2ece9", "#bee1e6"],
@@ -51,13 +60,22 @@ export function portraitSvg(look: PortraitLook, variant: number): string {
     ? `<path d="M150 230 Q140 420 170 470 L310 470 Q340 420 330 230 Z" fill="${hair}"/>`
     : "";
   const topHair = curly
-    ? Array.from({ length: 9 }, (_, i) => `<circle cx="${170 + i * 17.5}" cy="${190 + Math.sin(i) * 8}" r="26" fill="${hair}"/>`).join("")
+    ? Array.from(
+        { length: 9 },
+        (_, i) =>
+          `<circle cx="${170 + i * 17.5}" cy="${190 + Math.sin(i) * 8}" r="26" fill="${hair}"/>`,
+      ).join("")
     : `<path d="M160 240 Q160 150 240 145 Q320 150 320 240 Q300 190 240 188 Q180 190 160 240 Z" fill="${hair}"/>`;
   const glassesSvg = glasses
     ? `<g fill="none" stroke="#222" stroke-width="5"><circle cx="208" cy="262" r="22"/><circle cx="272" cy="262" r="22"/><path d="M230 262 H250"/></g>`
     : "";
-  const beardSvg = beard ? `<path d="M180 290 Q240 380 300 290 Q300 345 240 352 Q180 345 180 290 Z" fill="${hair}" opacity="0.85"/>` : "";
-  const earrings = look.feminine && r() < 0.6 ? `<circle cx="166" cy="300" r="6" fill="#e29f37"/><circle cx="314" cy="300" r="6" fill="#e29f37"/>` : "";
+  const beardSvg = beard
+    ? `<path d="M180 290 Q240 380 300 290 Q300 345 240 352 Q180 345 180 290 Z" fill="${hair}" opacity="0.85"/>`
+    : "";
+  const earrings =
+    look.feminine && r() < 0.6
+      ? `<circle cx="166" cy="300" r="6" fill="#e29f37"/><circle cx="314" cy="300" r="6" fill="#e29f37"/>`
+      : "";
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="600" viewBox="0 0 480 600">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg1}"/><stop offset="1" stop-color="${bg2}"/></linearGradient></defs>
@@ -81,6 +99,8 @@ ${beardSvg}${glassesSvg}${earrings}
 }
 
 export async function renderPortrait(look: PortraitLook, variant: number): Promise<EncodedImage> {
-  const bytes = await sharp(Buffer.from(portraitSvg(look, variant)), { density: 60 }).jpeg({ quality: 85 }).toBuffer();
+  const bytes = await sharp(Buffer.from(portraitSvg(look, variant)), { density: 60 })
+    .jpeg({ quality: 85 })
+    .toBuffer();
   return { bytes, contentType: "image/jpeg" };
 }

@@ -42,7 +42,10 @@ async function save(paths: string[], slot: RenderedSlot): Promise<void> {
 }
 
 /** The rendered slot for this key: from the cache when present, otherwise rendered and stored. */
-export async function cachedRender(key: string, render: () => Promise<RenderedSlot>): Promise<RenderedSlot> {
+export async function cachedRender(
+  key: string,
+  render: () => Promise<RenderedSlot>,
+): Promise<RenderedSlot> {
   const paths = files(key);
   const hit = await load(paths);
   if (hit) return hit;

@@ -29,6 +29,8 @@ export class PictureUrlSigner {
   }
 
   private sign(pictureId: string, expires: number): string {
-    return createHmac("sha256", this.secret).update(`picture:${pictureId}:${expires}`).digest("base64url");
+    return createHmac("sha256", this.secret)
+      .update(`picture:${pictureId}:${expires}`)
+      .digest("base64url");
   }
 }

@@ -16,7 +16,14 @@ export function slotSuffixes(slot: Slot): string[] {
 }
 
 // Blur radius as a share of the longer side; level 6 leaves only colour fields.
-const SIGMA_SHARE: Record<number, number> = { 6: 0.09, 5: 0.06, 4: 0.04, 3: 0.025, 2: 0.015, 1: 0.008 };
+const SIGMA_SHARE: Record<number, number> = {
+  6: 0.09,
+  5: 0.06,
+  4: 0.04,
+  3: 0.025,
+  2: 0.015,
+  1: 0.008,
+};
 const VARIANT_MAX_SIDE = 960;
 // A blurred picture holds little detail, so it is made (and sent) at a size where the
 // blur radius is about this many pixels; that keeps the work small.
@@ -51,7 +58,12 @@ export async function imageType(bytes: Buffer): Promise<string | null> {
 export async function blurredVariants(original: Buffer): Promise<EncodedImage[]> {
   const { data, info } = await sharp(original, { limitInputPixels: 40_000_000 })
     .rotate()
-    .resize({ width: VARIANT_MAX_SIDE, height: VARIANT_MAX_SIDE, fit: "inside", withoutEnlargement: true })
+    .resize({
+      width: VARIANT_MAX_SIDE,
+      height: VARIANT_MAX_SIDE,
+      fit: "inside",
+      withoutEnlargement: true,
+    })
     .flatten({ background: "#ffffff" })
     .raw()
     .toBuffer({ resolveWithObject: true });
@@ -60,8 +72,13 @@ export async function blurredVariants(original: Buffer): Promise<EncodedImage[]>
     BLUR_LEVELS.map(async (level) => {
       const sigmaAtFull = SIGMA_SHARE[level] * long;
       const scale = Math.min(1, Math.max(MIN_SIDE / long, SIGMA_AT_SIZE / sigmaAtFull));
-      const bytes = await sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } })
-        .resize(Math.max(1, Math.round(info.width * scale)), Math.max(1, Math.round(info.height * scale)))
+      const bytes = await sharp(data, {
+        raw: { width: info.width, height: info.height, channels: info.channels },
+      })
+        .resize(
+          Math.max(1, Math.round(info.width * scale)),
+          Math.max(1, Math.round(info.height * scale)),
+        )
         .blur(Math.max(0.5, sigmaAtFull * scale))
         .jpeg({ quality: 80 })
         .toBuffer();

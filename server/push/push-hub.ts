@@ -49,7 +49,12 @@ export class PushHub {
   }
 
   /** Sends a new chat-message notification to every open stream of the receiver. */
-  chatMessage(receiverId: string, senderId: string, senderName: string, text: string): PushNotification {
+  chatMessage(
+    receiverId: string,
+    senderId: string,
+    senderName: string,
+    text: string,
+  ): PushNotification {
     const notification: PushNotification = {
       notification_id: randomUUID(),
       title: senderName,

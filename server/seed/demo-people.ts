@@ -6,14 +6,48 @@ export interface DemoPerson {
 }
 
 const WOMEN = [
-  "Mia Hoffmann", "Sofia Rossi", "Lena Weber", "Ava Johnson", "Clara Dubois", "Nora Lindqvist", "Elif Yilmaz",
-  "Hannah Schulz", "Isabel Garcia", "Maya Patel", "Zoe Novak", "Lucia Ferreira", "Emma Becker", "Aylin Kaya",
-  "Chloe Martin", "Ines Moreau", "Julia Kowalski", "Sara Nilsson", "Amara Okafor", "Yuki Tanaka",
+  "Mia Hoffmann",
+  "Sofia Rossi",
+  "Lena Weber",
+  "Ava Johnson",
+  "Clara Dubois",
+  "Nora Lindqvist",
+  "Elif Yilmaz",
+  "Hannah Schulz",
+  "Isabel Garcia",
+  "Maya Patel",
+  "Zoe Novak",
+  "Lucia Ferreira",
+  "Emma Becker",
+  "Aylin Kaya",
+  "Chloe Martin",
+  "Ines Moreau",
+  "Julia Kowalski",
+  "Sara Nilsson",
+  "Amara Okafor",
+  "Yuki Tanaka",
 ];
 const MEN = [
-  "Leo Martin", "Noah Fischer", "Lucas Silva", "Elias Wagner", "Jonas Meyer", "Mateo Lopez", "Ben Carter",
-  "Omar Haddad", "Felix Braun", "Daniel Kim", "Adam Novak", "Samuel Costa", "Hugo Lambert", "Emil Berg",
-  "Karim Mansour", "Theo Walker", "Luca Bianchi", "David Cohen", "Arjun Mehta", "Kenji Sato",
+  "Leo Martin",
+  "Noah Fischer",
+  "Lucas Silva",
+  "Elias Wagner",
+  "Jonas Meyer",
+  "Mateo Lopez",
+  "Ben Carter",
+  "Omar Haddad",
+  "Felix Braun",
+  "Daniel Kim",
+  "Adam Novak",
+  "Samuel Costa",
+  "Hugo Lambert",
+  "Emil Berg",
+  "Karim Mansour",
+  "Theo Walker",
+  "Luca Bianchi",
+  "David Cohen",
+  "Arjun Mehta",
+  "Kenji Sato",
 ];
 
 function split(full: string, feminine: boolean): DemoPerson {
@@ -21,7 +55,10 @@ function split(full: string, feminine: boolean): DemoPerson {
   return { first, last, feminine };
 }
 
-export const DEMO_PEOPLE: DemoPerson[] = [...WOMEN.map((n) => split(n, true)), ...MEN.map((n) => split(n, false))];
+export const DEMO_PEOPLE: DemoPerson[] = [
+  ...WOMEN.map((n) => split(n, true)),
+  ...MEN.map((n) => split(n, false)),
+];
 
 export function demoEmail(person: DemoPerson): string {
   return `${person.first}.${person.last}@velmora.demo`.toLowerCase();
@@ -38,7 +75,16 @@ export const ABOUT = [
   "Always planning the next trip. Mountains or sea?",
 ];
 
-export const NICKNAMES = ["Sunny", "Wanderer", "Bookish", "Chef", "Night owl", "Trailblazer", "Dreamer", "Sparks"];
+export const NICKNAMES = [
+  "Sunny",
+  "Wanderer",
+  "Bookish",
+  "Chef",
+  "Night owl",
+  "Trailblazer",
+  "Dreamer",
+  "Sparks",
+];
 
 export const OPENERS = [
   "Hi! I loved your profile, especially the part about travelling.",

@@ -11,7 +11,15 @@ import { portraitSvg, renderPortrait, type PortraitLook } from "../pictures/port
 import { cachedRender } from "../pictures/render-cache";
 import type { Slot } from "../pictures/variants";
 import type { AnswerRecord, UserRecord } from "../store/records";
-import { ABOUT, DEMO_PEOPLE, NICKNAMES, OPENERS, REPLIES, demoEmail, type DemoPerson } from "./demo-people";
+import {
+  ABOUT,
+  DEMO_PEOPLE,
+  NICKNAMES,
+  OPENERS,
+  REPLIES,
+  demoEmail,
+  type DemoPerson,
+} from "./demo-people";
 
 export interface DemoAccount {
   email: string;
@@ -20,7 +28,20 @@ export interface DemoAccount {
 }
 
 const CENTRE = { latitude: 52.52, longitude: 13.405 };
-const TYPES = ["INTJ", "ENFP", "ISTJ", "ESFJ", "INFP", "ENTP", "ISFP", "ESTJ", "INFJ", "ENTJ", "ISTP", "ESFP"];
+const TYPES = [
+  "INTJ",
+  "ENFP",
+  "ISTJ",
+  "ESFJ",
+  "INFP",
+  "ENTP",
+  "ISFP",
+  "ESTJ",
+  "INFJ",
+  "ENTJ",
+  "ISTP",
+  "ESFP",
+];
 const STYLES = ["Secure", "Secure", "Anxious", "Avoidant", "Secure", "Fearful"];
 
 // Pictures and the password hash outlive a data reset: the faces stay the same, and
@@ -32,7 +53,9 @@ function rendered(look: PortraitLook, variant: number): Promise<RenderedSlot> {
   const key = `${look.seed}:${look.feminine}:${variant}`;
   let p = renders.get(key);
   if (!p) {
-    p = cachedRender(portraitSvg(look, variant), () => renderPortrait(look, variant).then(renderSlot));
+    p = cachedRender(portraitSvg(look, variant), () =>
+      renderPortrait(look, variant).then(renderSlot),
+    );
     renders.set(key, p);
   }
   return p;
@@ -55,10 +78,20 @@ function rng(seed: number): () => number {
   };
 }
 
-function answersFor(type: string, style: string, r: () => number): { mbti: AnswerRecord[]; attachment: AnswerRecord[] } {
+function answersFor(
+  type: string,
+  style: string,
+  r: () => number,
+): { mbti: AnswerRecord[]; attachment: AnswerRecord[] } {
   const mbti = MBTI_QUESTIONS.map((q) => {
     const agrees = type.includes(q.meaning);
-    const score = q.pictures ? (agrees ? 1 : 5) : agrees ? 5 + Math.round(r()) : 1 + Math.round(r());
+    const score = q.pictures
+      ? agrees
+        ? 1
+        : 5
+      : agrees
+        ? 5 + Math.round(r())
+        : 1 + Math.round(r());
     return { questionId: q.id, score };
   });
   const attachment = ATTACHMENT_QUESTIONS.map((q) => ({
@@ -68,13 +101,23 @@ function answersFor(type: string, style: string, r: () => number): { mbti: Answe
   return { mbti, attachment };
 }
 
-function preferencesFor(userId: string, age: number, person: DemoPerson, r: () => number): Record<string, unknown> {
+function preferencesFor(
+  userId: string,
+  age: number,
+  person: DemoPerson,
+  r: () => number,
+): Record<string, unknown> {
   const wanted = lookupByLabel("genders", person.feminine ? "Male" : "Female").id;
   const anyGender = r() < 0.1;
   return {
     age: { "max-age": age + 8, "min-age": Math.max(18, age - 6), strong: false },
     body_type: { "body-type-id": notProvided("body_types").id, strong: false },
-    children: { "have-children": null, "have-children-strong": false, "want-children": r() < 0.5, "want-children-strong": false },
+    children: {
+      "have-children": null,
+      "have-children-strong": false,
+      "want-children": r() < 0.5,
+      "want-children-strong": false,
+    },
     distance: { strong: false, unit: "km", value: 50 },
     drinking: { drinking: null, strong: false },
     education: { "education-id": notProvided("educations").id, strong: false },
@@ -83,7 +126,12 @@ function preferencesFor(userId: string, age: number, person: DemoPerson, r: () =
     height: { "max-height": 0, metrics: "cm", "min-height": 0, strong: false },
     id: null,
     income: { "max-income": 0, "min-income": 0, strong: false },
-    pet: { "have-pets": false, "have-pets-strong": false, "like-pets": r() < 0.7 ? true : null, "like-pets-strong": false },
+    pet: {
+      "have-pets": false,
+      "have-pets-strong": false,
+      "like-pets": r() < 0.7 ? true : null,
+      "like-pets-strong": false,
+    },
     profession: { "profession-id": notProvided("professions").id, strong: false },
     smoking: { smoking: r() < 0.6 ? false : null, strong: false },
     user_id: userId,
@@ -112,7 +160,13 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
     const type = TYPES[index % TYPES.length];
     const style = STYLES[index % STYLES.length];
     const answers = answersFor(type, style, r);
-    const birth = new Date(Date.UTC(new Date(now).getUTCFullYear() - age, Math.floor(r() * 12), 1 + Math.floor(r() * 27)));
+    const birth = new Date(
+      Date.UTC(
+        new Date(now).getUTCFullYear() - age,
+        Math.floor(r() * 12),
+        1 + Math.floor(r() * 27),
+      ),
+    );
     const user = db.addUser({
       id,
       email: demoEmail(person),
@@ -125,7 +179,10 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
       status: [500, 500, 500, 501, 500, 502, 500, 503, 500, 504][index % 10],
       mbti: personalityType(answers.mbti),
       attachment: attachmentStyle(answers.attachment),
-      lastLocation: { latitude: CENTRE.latitude + (r() - 0.5) * 0.4, longitude: CENTRE.longitude + (r() - 0.5) * 0.6 },
+      lastLocation: {
+        latitude: CENTRE.latitude + (r() - 0.5) * 0.4,
+        longitude: CENTRE.longitude + (r() - 0.5) * 0.6,
+      },
       providers: [],
       demo: !showcase,
     });
@@ -146,7 +203,9 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
       haveChildren: r() < 0.15,
       havePets: r() < 0.4,
       height: person.feminine ? 155 + Math.floor(r() * 25) : 168 + Math.floor(r() * 25),
-      hobbies: [pickRow("hobbies", r), pickRow("hobbies", r)].filter((v, i, a) => a.indexOf(v) === i),
+      hobbies: [pickRow("hobbies", r), pickRow("hobbies", r)].filter(
+        (v, i, a) => a.indexOf(v) === i,
+      ),
       incomeMin: 10_000,
       incomeMax: 50_000,
       interests: [pickRow("interests", r)],
@@ -162,7 +221,10 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
       updatedAt: createdAt,
     });
     db.answers.set(id, { id: stableId(`demo-answers:${id}`), userId: id, ...answers, createdAt });
-    db.preferences.set(id, { id: stableId(`demo-preferences:${id}`), data: preferencesFor(id, age, person, r) });
+    db.preferences.set(id, {
+      id: stableId(`demo-preferences:${id}`),
+      data: preferencesFor(id, age, person, r),
+    });
 
     const look = { seed: 1000 + index * 7919, feminine: person.feminine };
     const slots = index % 3 === 0 ? 3 : 2;
@@ -181,7 +243,8 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
   });
 
   // The showcase accounts' conversations are what one sees first after signing in.
-  for (const [, id, work] of jobs.sort((x, y) => Number(y[0]) - Number(x[0]))) b.pictures.prepare(id, work);
+  for (const [, id, work] of jobs.sort((x, y) => Number(y[0]) - Number(x[0])))
+    b.pictures.prepare(id, work);
 
   const byName = (first: string) => users.find((u) => u.firstName === first)!;
   const talk = (a: string, b2: string, count: number, hoursAgo: number) => {
@@ -190,10 +253,18 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
     for (let i = 0; i < count; i++) {
       const sender = i % 2 === 0 ? byName(b2) : byName(a);
       const receiver = i % 2 === 0 ? byName(a) : byName(b2);
-      const content = i === 0 ? OPENERS[count % OPENERS.length] : REPLIES[(i + count) % REPLIES.length];
+      const content =
+        i === 0 ? OPENERS[count % OPENERS.length] : REPLIES[(i + count) % REPLIES.length];
       const sentAt = new Date(start + i * 7 * 60_000).toISOString();
       const points = messagePoints(conversation, sender.id, content);
-      conversation.messages.push({ id: randomUUID(), senderId: sender.id, receiverId: receiver.id, content, sentAt, readAt: sentAt });
+      conversation.messages.push({
+        id: randomUUID(),
+        senderId: sender.id,
+        receiverId: receiver.id,
+        content,
+        sentAt,
+        readAt: sentAt,
+      });
       conversation.scores.set(sender.id, (conversation.scores.get(sender.id) ?? 0) + points);
     }
     conversation.messages[conversation.messages.length - 1].readAt = null;
@@ -204,5 +275,9 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
   talk("Leo", "Sofia", 30, 40);
   talk("Leo", "Lena", 5, 2);
 
-  return [byName("Mia"), byName("Leo")].map((u) => ({ email: u.email, password: b.demoPassword, name: `${u.firstName} ${u.lastName}` }));
+  return [byName("Mia"), byName("Leo")].map((u) => ({
+    email: u.email,
+    password: b.demoPassword,
+    name: `${u.firstName} ${u.lastName}`,
+  }));
 }

@@ -32,8 +32,14 @@ export class Database {
   /** When two people first appeared in each other's matches. */
   readonly matchedAt = new Map<string, string>();
 
-  addUser(fields: Omit<UserRecord, "id" | "createdAt"> & { id?: string; createdAt?: string }): UserRecord {
-    const user: UserRecord = { ...fields, id: fields.id ?? randomUUID(), createdAt: fields.createdAt ?? new Date().toISOString() };
+  addUser(
+    fields: Omit<UserRecord, "id" | "createdAt"> & { id?: string; createdAt?: string },
+  ): UserRecord {
+    const user: UserRecord = {
+      ...fields,
+      id: fields.id ?? randomUUID(),
+      createdAt: fields.createdAt ?? new Date().toISOString(),
+    };
     this.users.set(user.id, user);
     this.idsByEmail.set(normaliseEmail(user.email), user.id);
     return user;
@@ -98,7 +104,15 @@ export class Database {
     const key = pairKey(a, b);
     let conversation = this.conversations.get(key);
     if (!conversation) {
-      conversation = { key, userIds: [a, b], messages: [], scores: new Map([[a, 0], [b, 0]]) };
+      conversation = {
+        key,
+        userIds: [a, b],
+        messages: [],
+        scores: new Map([
+          [a, 0],
+          [b, 0],
+        ]),
+      };
       this.conversations.set(key, conversation);
     }
     return conversation;
@@ -111,7 +125,8 @@ export class Database {
   /** Whether either of the two has blocked the other. */
   blockedEitherWay(a: string, b: string): boolean {
     for (const ban of this.bans.values()) {
-      if ((ban.userId === a && ban.banUserId === b) || (ban.userId === b && ban.banUserId === a)) return true;
+      if ((ban.userId === a && ban.banUserId === b) || (ban.userId === b && ban.banUserId === a))
+        return true;
     }
     return false;
   }

@@ -13,12 +13,17 @@ afterAll(() => s.close());
 const profile = () => s.api("GET", `/users/${mia.id}/profiles`, { token: mia.token });
 
 describe("fault switches", () => {
-  it.each([503, 401])("answers %i to the next N requests of an operation, then recovers", async (status) => {
-    expect((await s.control("fail", { operation: "usersUserIDProfilesGet", status, count: 2 })).status).toBe(200);
-    expect((await profile()).status).toBe(status);
-    expect((await profile()).status).toBe(status);
-    expect((await profile()).status).toBe(200);
-  });
+  it.each([503, 401])(
+    "answers %i to the next N requests of an operation, then recovers",
+    async (status) => {
+      expect(
+        (await s.control("fail", { operation: "usersUserIDProfilesGet", status, count: 2 })).status,
+      ).toBe(200);
+      expect((await profile()).status).toBe(status);
+      expect((await profile()).status).toBe(status);
+      expect((await profile()).status).toBe(200);
+    },
+  );
 
   it("answers a malformed body once", async () => {
     await s.control("malformed", { operation: "usersUserIDProfilesGet", body: '{"data": [1' });
@@ -36,7 +41,9 @@ describe("fault switches", () => {
 
   it("fails a callable function the same way", async () => {
     await s.control("fail", { operation: "sendVerificationCode", status: 503 });
-    const answer = await s.request("POST", "/functions/sendVerificationCode", { body: { data: "a@example.com" } });
+    const answer = await s.request("POST", "/functions/sendVerificationCode", {
+      body: { data: "a@example.com" },
+    });
     expect(answer).toMatchObject({ status: 503, json: { error: { status: "UNAVAILABLE" } } });
   });
 
@@ -76,9 +83,13 @@ describe("fault switches", () => {
     const reader = res.body!.getReader();
     const noah = (await s.api("GET", `/users/recovery/noah.fischer%40velmora.demo`)).json.data.id;
     const tap = await s.control("push-tap", { userId: mia.id, senderId: noah });
-    expect(tap.json.notification.additional_data).toMatchObject({ sender_id: noah, type: "chat_message" });
+    expect(tap.json.notification.additional_data).toMatchObject({
+      sender_id: noah,
+      type: "chat_message",
+    });
     let text = "";
-    while (!text.includes("event: click")) text += new TextDecoder().decode((await reader.read()).value);
+    while (!text.includes("event: click"))
+      text += new TextDecoder().decode((await reader.read()).value);
     await reader.cancel();
   });
 });
@@ -87,16 +98,23 @@ describe("data", () => {
   it("resets to the demo data", async () => {
     const extra = await s.account("temporary@example.com");
     const reset = await s.control("reset");
-    expect(reset.json.demoAccounts.map((a: { email: string }) => a.email)).toEqual(["mia.hoffmann@velmora.demo", "leo.martin@velmora.demo"]);
+    expect(reset.json.demoAccounts.map((a: { email: string }) => a.email)).toEqual([
+      "mia.hoffmann@velmora.demo",
+      "leo.martin@velmora.demo",
+    ]);
     expect((await s.api("GET", `/users/${extra.id}`, { token: extra.token })).status).toBe(401);
     expect((await s.signIn("mia.hoffmann@velmora.demo", "velmora-demo")).id).toBe(mia.id);
   });
 
   it("reads the last e-mail code of an address", async () => {
-    await s.request("POST", "/functions/sendVerificationCode", { body: { data: "Code.Reader@example.com" } });
+    await s.request("POST", "/functions/sendVerificationCode", {
+      body: { data: "Code.Reader@example.com" },
+    });
     const code = await s.request("GET", "/__test/email-code?email=code.reader%40example.com");
     expect(code.json.code).toMatch(/^\d{5}$/);
-    expect((await s.request("GET", "/__test/email-code?email=never%40example.com")).status).toBe(404);
+    expect((await s.request("GET", "/__test/email-code?email=never%40example.com")).status).toBe(
+      404,
+    );
   });
 });
 
@@ -107,7 +125,11 @@ describe("without test control", () => {
       const control = await fetch(`${plain.url}/__test/reset`, { method: "POST", body: "{}" });
       expect(control.status).toBe(404);
       expect((await fetch(`${plain.url}/__test/email-code?email=a%40b.c`)).status).toBe(404);
-      const token = (email: string) => fetch(`${plain.url}/identity/google/token`, { method: "POST", body: JSON.stringify({ email }) });
+      const token = (email: string) =>
+        fetch(`${plain.url}/identity/google/token`, {
+          method: "POST",
+          body: JSON.stringify({ email }),
+        });
       expect((await token("someone@example.com")).status).toBe(404);
       expect((await token("alex.google@velmora.demo")).status).toBe(200);
     } finally {

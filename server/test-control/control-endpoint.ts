@@ -25,13 +25,15 @@ function str(body: Body, key: string): string {
 
 function count(body: Body, key = "count"): number {
   const v = body[key] ?? 1;
-  if (typeof v !== "number" || !Number.isInteger(v) || v < 1 || v > 1000) throw new HttpError(400, `"${key}" must be a whole number from 1`);
+  if (typeof v !== "number" || !Number.isInteger(v) || v < 1 || v > 1000)
+    throw new HttpError(400, `"${key}" must be a whole number from 1`);
   return v;
 }
 
 function operation(deps: ControlDeps, body: Body): string {
   const name = str(body, "operation");
-  if (!deps.operations.includes(name)) throw new HttpError(400, `unknown operation ${name}; see GET /__test/operations`);
+  if (!deps.operations.includes(name))
+    throw new HttpError(400, `unknown operation ${name}; see GET /__test/operations`);
   return name;
 }
 
@@ -54,7 +56,8 @@ const ACTIONS: Record<string, (deps: ControlDeps, body: Body) => Promise<unknown
   },
   delay: (deps, body) => {
     const ms = body.ms;
-    if (typeof ms !== "number" || ms < 0 || ms > 120_000) throw new HttpError(400, '"ms" must be from 0 to 120000');
+    if (typeof ms !== "number" || ms < 0 || ms > 120_000)
+      throw new HttpError(400, '"ms" must be from 0 to 120000');
     deps.faults.delayNext(operation(deps, body), ms, count(body));
     return {};
   },
@@ -76,10 +79,16 @@ const ACTIONS: Record<string, (deps: ControlDeps, body: Body) => Promise<unknown
     const senderId = typeof body.senderId === "string" ? body.senderId : undefined;
     const notification =
       senderId !== undefined
-        ? { notification_id: randomUUID(), title: deps.backend.displayName(senderId), body: "", additional_data: { notification_id: "", sender_id: senderId, type: "chat_message" } }
+        ? {
+            notification_id: randomUUID(),
+            title: deps.backend.displayName(senderId),
+            body: "",
+            additional_data: { notification_id: "", sender_id: senderId, type: "chat_message" },
+          }
         : push.lastFor(userId);
     if (!notification) throw new HttpError(404, "no notification to tap");
-    if (senderId !== undefined) notification.additional_data.notification_id = notification.notification_id;
+    if (senderId !== undefined)
+      notification.additional_data.notification_id = notification.notification_id;
     push.send(userId, "click", notification);
     return { notification };
   },
@@ -99,12 +108,21 @@ const ACTIONS: Record<string, (deps: ControlDeps, body: Body) => Promise<unknown
 };
 
 /** The test-only switches under /__test/; mounted only when the server runs with testControl. */
-export async function serveControl(deps: ControlDeps, action: string, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function serveControl(
+  deps: ControlDeps,
+  action: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   try {
-    if (req.method === "GET" && action === "operations") return sendJson(res, 200, { operations: deps.operations });
+    if (req.method === "GET" && action === "operations")
+      return sendJson(res, 200, { operations: deps.operations });
     if (req.method === "GET" && action === "email-code") {
       const code = deps.backend.codes.lastCode(url.searchParams.get("email") ?? "");
-      return code ? sendJson(res, 200, { code }) : sendMessage(res, 404, "no code sent to that address");
+      return code
+        ? sendJson(res, 200, { code })
+        : sendMessage(res, 404, "no code sent to that address");
     }
     const run = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
     if (!run || req.method !== "POST") {
@@ -115,7 +133,8 @@ export async function serveControl(deps: ControlDeps, action: string, req: Incom
       if (error instanceof HttpError && error.message === "request body missing") return {};
       throw error;
     });
-    if (typeof text !== "object" || text === null || Array.isArray(text)) throw new HttpError(400, "body must be a JSON object");
+    if (typeof text !== "object" || text === null || Array.isArray(text))
+      throw new HttpError(400, "body must be a JSON object");
     sendJson(res, 200, { ok: true, ...((await run(deps, text as Body)) as object) });
   } catch (error) {
     if (error instanceof HttpError) return sendMessage(res, error.status, error.message);

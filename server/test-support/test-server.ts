@@ -24,7 +24,16 @@ export class TestServer {
     return this.server.close();
   }
 
-  async request(method: string, path: string, options: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  async request(
+    method: string,
+    path: string,
+    options: {
+      token?: string;
+      body?: unknown;
+      raw?: string;
+      headers?: Record<string, string>;
+    } = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = { ...options.headers };
     if (options.token !== undefined) headers["x-auth"] = options.token;
     let body: string | undefined;
@@ -42,7 +51,11 @@ export class TestServer {
     return { status: res.status, type: res.headers.get("content-type"), json, text };
   }
 
-  api(method: string, path: string, options: { token?: string; body?: unknown; raw?: string } = {}): Promise<Answer> {
+  api(
+    method: string,
+    path: string,
+    options: { token?: string; body?: unknown; raw?: string } = {},
+  ): Promise<Answer> {
     return this.request(method, `/api${path}`, options);
   }
 
@@ -66,10 +79,13 @@ export class TestServer {
 
   /** Opens the chat socket with the token in "x-auth" and waits for the "connected" frame. */
   async socket(userId: string, token: string): Promise<ChatClient> {
-    const ws = new WebSocket(`${this.url.replace("http", "ws")}/ws/${userId}`, { headers: { "x-auth": token } });
+    const ws = new WebSocket(`${this.url.replace("http", "ws")}/ws/${userId}`, {
+      headers: { "x-auth": token },
+    });
     const client = new ChatClient(ws);
     const first = await client.next();
-    if (first.d?.m !== "connected") throw new Error(`expected the connected frame, got ${JSON.stringify(first)}`);
+    if (first.d?.m !== "connected")
+      throw new Error(`expected the connected frame, got ${JSON.stringify(first)}`);
     return client;
   }
 }

@@ -15,8 +15,17 @@ function body(parts: { name?: string; filename?: string; data: string }[], bound
 
 describe("multipart bodies", () => {
   it("reads every file part in order, bytes unchanged", () => {
-    const parts = parseMultipart(body([{ filename: "IMG_1.jpg", data: "a\r\nb" }, { filename: "IMG_2.jpg", data: "\x00\xff" }]), B, limits);
-    expect(parts.map((p) => [p.field, p.filename, p.contentType, p.data.toString("latin1")])).toEqual([
+    const parts = parseMultipart(
+      body([
+        { filename: "IMG_1.jpg", data: "a\r\nb" },
+        { filename: "IMG_2.jpg", data: "\x00\xff" },
+      ]),
+      B,
+      limits,
+    );
+    expect(
+      parts.map((p) => [p.field, p.filename, p.contentType, p.data.toString("latin1")]),
+    ).toEqual([
       ["image_input", "IMG_1.jpg", "application/octet-stream", "a\r\nb"],
       ["image_input", "IMG_2.jpg", "application/octet-stream", "\x00\xff"],
     ]);
@@ -25,8 +34,18 @@ describe("multipart bodies", () => {
   it.each([
     ["a text field", body([{ data: "x" }]), 400],
     ["a body without its boundary", Buffer.from("hello"), 400],
-    ["an unterminated body", Buffer.from(`--${B}\r\ncontent-disposition: form-data; name="image_input"; filename="a"\r\n\r\nabc`), 400],
-    ["too many parts", body([1, 2, 3, 4, 5].map((i) => ({ filename: `${i}.jpg`, data: "x" }))), 400],
+    [
+      "an unterminated body",
+      Buffer.from(
+        `--${B}\r\ncontent-disposition: form-data; name="image_input"; filename="a"\r\n\r\nabc`,
+      ),
+      400,
+    ],
+    [
+      "too many parts",
+      body([1, 2, 3, 4, 5].map((i) => ({ filename: `${i}.jpg`, data: "x" }))),
+      400,
+    ],
     ["an oversized part", body([{ filename: "big.jpg", data: "x".repeat(1001) }]), 413],
     ["a part without headers", Buffer.from(`--${B}\r\n\r\nabc\r\n--${B}--`), 400],
   ])("refuses %s", (_case, raw, status) => {
@@ -41,7 +60,12 @@ describe("multipart bodies", () => {
     expect(boundaryOf(header)).toBe(boundary);
   });
 
-  it.each([undefined, "application/json", "multipart/form-data", "multipart/form-data; boundary=bad\u0001"])("refuses the content type %s", (header) => {
+  it.each([
+    undefined,
+    "application/json",
+    "multipart/form-data",
+    "multipart/form-data; boundary=bad\u0001",
+  ])("refuses the content type %s", (header) => {
     expect(() => boundaryOf(header)).toThrowError(expect.objectContaining({ status: 400 }));
   });
 });

@@ -19,13 +19,16 @@ const BOUNDARY = /^[0-9A-Za-z'()+_,\-./:=? ]{1,70}$/;
 export function boundaryOf(contentType: string | undefined): string {
   if (!contentType) throw new HttpError(400, "multipart/form-data body expected");
   const [type, ...params] = contentType.split(";");
-  if (type.trim().toLowerCase() !== "multipart/form-data") throw new HttpError(400, "multipart/form-data body expected");
+  if (type.trim().toLowerCase() !== "multipart/form-data")
+    throw new HttpError(400, "multipart/form-data body expected");
   for (const param of params) {
     const eq = param.indexOf("=");
     if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== "boundary") continue;
     let value = param.slice(eq + 1).trim();
-    if (value.startsWith('"') && value.endsWith('"') && value.length >= 2) value = value.slice(1, -1);
-    if (!BOUNDARY.test(value) || value.endsWith(" ")) throw new HttpError(400, "invalid multipart boundary");
+    if (value.startsWith('"') && value.endsWith('"') && value.length >= 2)
+      value = value.slice(1, -1);
+    if (!BOUNDARY.test(value) || value.endsWith(" "))
+      throw new HttpError(400, "invalid multipart boundary");
     return value;
   }
   throw new HttpError(400, "multipart boundary missing");
@@ -76,10 +79,15 @@ function parseHeaders(block: string): Map<string, string> {
  * content-disposition of form-data with a name and a filename); text fields, missing
  * delimiters, oversized parts or headers, and too many parts are refused.
  */
-export function parseMultipart(body: Buffer, boundary: string, limits: MultipartLimits): FilePart[] {
+export function parseMultipart(
+  body: Buffer,
+  boundary: string,
+  limits: MultipartLimits,
+): FilePart[] {
   const delimiter = Buffer.from(`--${boundary}`);
   const separator = Buffer.from(`\r\n--${boundary}`);
-  if (!body.subarray(0, delimiter.length).equals(delimiter)) throw new HttpError(400, "multipart body does not start with its boundary");
+  if (!body.subarray(0, delimiter.length).equals(delimiter))
+    throw new HttpError(400, "multipart body does not start with its boundary");
   const parts: FilePart[] = [];
   let pos = delimiter.length;
   for (;;) {
@@ -88,7 +96,8 @@ export function parseMultipart(body: Buffer, boundary: string, limits: Multipart
     if (after !== "\r\n") throw new HttpError(400, "malformed multipart delimiter");
     pos += 2;
     const headerEnd = body.indexOf("\r\n\r\n", pos, "latin1");
-    if (headerEnd < 0 || headerEnd - pos > MAX_HEADER_BYTES) throw new HttpError(400, "malformed multipart part headers");
+    if (headerEnd < 0 || headerEnd - pos > MAX_HEADER_BYTES)
+      throw new HttpError(400, "malformed multipart part headers");
     const headers = parseHeaders(body.subarray(pos, headerEnd).toString("utf8"));
     const dataStart = headerEnd + 4;
     const dataEnd = body.indexOf(separator, dataStart);
@@ -101,8 +110,14 @@ export function parseMultipart(body: Buffer, boundary: string, limits: Multipart
     const { main, params } = headerParams(disposition);
     const field = params.get("name");
     const filename = params.get("filename");
-    if (main !== "form-data" || field === undefined || filename === undefined) throw new HttpError(400, "only file parts are accepted");
-    parts.push({ field, filename, contentType: headers.get("content-type") ?? null, data: body.subarray(dataStart, dataEnd) });
+    if (main !== "form-data" || field === undefined || filename === undefined)
+      throw new HttpError(400, "only file parts are accepted");
+    parts.push({
+      field,
+      filename,
+      contentType: headers.get("content-type") ?? null,
+      data: body.subarray(dataStart, dataEnd),
+    });
     pos = dataEnd + separator.length;
   }
   return parts;

@@ -2,9 +2,12 @@ import { LEGAL_PAGES, type LegalPage } from "./remote-config";
 
 const BODIES: Record<LegalPage, string> = {
   eula: "By using Velmora you agree to use the app for finding genuine connections, to keep your account to yourself and to respect the people you meet.",
-  terms: "Velmora is provided as is. You must be 18 or older to use it. We may suspend accounts that break these terms or our Acceptable Use Policy.",
-  privacy: "We keep your profile, photos, answers and messages to match you with other people. Your photos are shown blurred until your chat score unlocks them. You can delete your account at any time.",
-  acceptable: "Be kind. No spam, harassment, hate, nudity or impersonation. Report anyone who makes you feel unsafe.",
+  terms:
+    "Velmora is provided as is. You must be 18 or older to use it. We may suspend accounts that break these terms or our Acceptable Use Policy.",
+  privacy:
+    "We keep your profile, photos, answers and messages to match you with other people. Your photos are shown blurred until your chat score unlocks them. You can delete your account at any time.",
+  acceptable:
+    "Be kind. No spam, harassment, hate, nudity or impersonation. Report anyone who makes you feel unsafe.",
 };
 
 export function isLegalPage(name: string): name is LegalPage {

@@ -31,7 +31,11 @@ const pictures = new Map<string, QuestionPicture>();
 MBTI_QUESTIONS.forEach((q, index) => {
   q.pictures?.forEach((choice, i) => {
     const bytes = Buffer.from(drawing(choice, index * 2 + i + 1), "utf8");
-    pictures.set(questionPictureName(q.id, (i + 1) as 1 | 2), { bytes, contentType: "image/svg+xml", md5: md5Of(bytes) });
+    pictures.set(questionPictureName(q.id, (i + 1) as 1 | 2), {
+      bytes,
+      contentType: "image/svg+xml",
+      md5: md5Of(bytes),
+    });
   });
 });
 

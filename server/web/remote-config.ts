@@ -11,7 +11,10 @@ export const LEGAL_PAGES = {
 export type LegalPage = keyof typeof LEGAL_PAGES;
 
 /** Every key the app reads from its remote configuration, addressed at this server. */
-export function remoteConfig(origin: { http: string; ws: string }): Record<string, string | number> {
+export function remoteConfig(origin: {
+  http: string;
+  ws: string;
+}): Record<string, string | number> {
   return {
     baseUrl: `${origin.http}/api/`,
     socketUrl: `${origin.ws}/ws/`,

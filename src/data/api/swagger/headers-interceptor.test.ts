@@ -14,8 +14,13 @@ describe("HeadersInterceptor", () => {
   it.each<[Record<string, string>, Record<string, string>]>([
     [{}, { "x-auth": "client" }],
     [{ "x-auth": "own" }, { "x-auth": "client" }],
-    [{ "X-Auth": "own", accept: "a" }, { accept: "a", "x-auth": "client" }],
+    [
+      { "X-Auth": "own", accept: "a" },
+      { accept: "a", "x-auth": "client" },
+    ],
   ])("turns %j into %j", (given, expected) => {
-    expect(new HeadersInterceptor({ "x-auth": "client" }).onRequest(request(given)).headers).toEqual(expected);
+    expect(
+      new HeadersInterceptor({ "x-auth": "client" }).onRequest(request(given)).headers,
+    ).toEqual(expected);
   });
 });
