@@ -2,16 +2,27 @@
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Root } from "react-dom/client";
+import { SecureStorageServiceGateway } from "./data/gateway/secure-storage-service-gateway";
 import { main, type StartUpDependencies } from "./main";
 import { CapacitorPreferenceStore } from "./platform/device/capacitor-preference-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { sl } from "./platform/locator/sl";
+import { CrashReporterToken } from "./platform/vendors/crash-reporter";
+import { RemoteConfigToken } from "./platform/vendors/remote-config";
 import type { VendorInstances } from "./platform/vendors/vendor-instances";
 
 type Log = string[];
+type FailingSetUp = "attribution" | "cloud" | "analytics";
 
-function fakeVendors(log: Log, overrides: { fetchAndActivate?: () => Promise<boolean> } = {}) {
+function fakeVendors(
+  log: Log,
+  overrides: { fetchAndActivate?: () => Promise<boolean>; failing?: FailingSetUp } = {},
+) {
+  const setUp = (step: FailingSetUp, entry: string) => async () => {
+    log.push(entry);
+    if (overrides.failing === step) throw new Error(`${step} unavailable`);
+  };
   const recordError = vi.fn(async () => undefined);
   const vendors: VendorInstances = {
     installAttributionOptions: {
@@ -29,13 +40,13 @@ function fakeVendors(log: Log, overrides: { fetchAndActivate?: () => Promise<boo
       storageBucket: "",
     },
     createInstallAttribution: () => ({
-      initSdk: async () => void log.push("attribution.init"),
+      initSdk: setUp("attribution", "attribution.init"),
       onInstallConversionData: () => void log.push("attribution.listener"),
     }),
-    cloudPlatform: { initializeApp: async () => void log.push("cloud.init") },
+    cloudPlatform: { initializeApp: setUp("cloud", "cloud.init") },
     crashReporter: { recordError, recordFrameworkError: vi.fn(async () => undefined) },
     analytics: {
-      setAnalyticsCollectionEnabled: async () => void log.push("analytics.on"),
+      setAnalyticsCollectionEnabled: setUp("analytics", "analytics.on"),
       logEvent: async () => undefined,
     },
     remoteConfig: {
@@ -60,19 +71,21 @@ function fakeVendors(log: Log, overrides: { fetchAndActivate?: () => Promise<boo
 function memoryEncryptedStore(
   log: Log,
   failWipe = false,
-): EncryptedStore & { entries: Map<string, string> } {
+): EncryptedStore & { entries: Map<string, string>; failWipe: boolean } {
   const entries = new Map<string, string>();
-  return {
+  const store = {
     entries,
-    read: async (key) => entries.get(key) ?? null,
-    write: async (key, value) => void entries.set(key, value),
-    delete: async (key) => void entries.delete(key),
+    failWipe,
+    read: async (key: string) => entries.get(key) ?? null,
+    write: async (key: string, value: string) => void entries.set(key, value),
+    delete: async (key: string) => void entries.delete(key),
     deleteAll: async () => {
       log.push("secure.wipe");
-      if (failWipe) throw new Error("keystore unavailable");
+      if (store.failWipe) throw new Error("keystore unavailable");
       entries.clear();
     },
   };
+  return store;
 }
 
 let roots: Root[] = [];
@@ -145,11 +158,13 @@ describe("start-up", () => {
     expect(encryptedStore.entries.get("tokenKeyDoubts")).toBe("kept");
   });
 
-  it("goes on and reports it when the wipe fails", async () => {
+  it("goes on and reports it when the wipe fails, and wipes again at the next start", async () => {
     const log: Log = [];
     const { vendors, recordError } = fakeVendors(log);
+    const encryptedStore = memoryEncryptedStore(log, true);
+    encryptedStore.entries.set("tokenKeyDoubts", "from the previous session");
 
-    const container = await start({ vendors, encryptedStore: memoryEncryptedStore(log, true) });
+    const container = await start({ vendors, encryptedStore });
 
     expect(recordError).toHaveBeenCalledWith(
       expect.objectContaining({ message: "keystore unavailable" }),
@@ -157,6 +172,51 @@ describe("start-up", () => {
       { fatal: false },
     );
     expect(container.childElementCount).toBe(1);
+    expect(
+      (await CapacitorPreferenceStore.load()).get("ONCE_PACKAGE_clearSecureStorage"),
+    ).toBeNull();
+
+    sl.reset();
+    encryptedStore.failWipe = false;
+    await start({ vendors: fakeVendors(log).vendors, encryptedStore });
+
+    expect(log.filter((step) => step === "secure.wipe")).toHaveLength(2);
+    expect(encryptedStore.entries.size).toBe(0);
+  });
+
+  it.each<{ failing: FailingSetUp; toConsole: boolean }>([
+    { failing: "attribution", toConsole: true },
+    { failing: "cloud", toConsole: true },
+    { failing: "analytics", toConsole: false },
+  ])("reports a failing $failing set-up and still starts", async ({ failing, toConsole }) => {
+    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const log: Log = [];
+    const { vendors, recordError } = fakeVendors(log, { failing });
+
+    const container = await start({ vendors, encryptedStore: memoryEncryptedStore(log) });
+
+    const failure = expect.objectContaining({ message: `${failing} unavailable` });
+    if (toConsole) {
+      expect(printed).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(recordError).not.toHaveBeenCalled();
+    } else {
+      expect(recordError).toHaveBeenCalledWith(failure, expect.any(String), { fatal: false });
+    }
+    expect(log.slice(-3)).toEqual(["config.ensure", "config.settings", "config.fetchAndActivate"]);
+    expect(container.childElementCount).toBe(1);
+  });
+
+  it("hands the locator its vendors and the one encrypted store that it wiped", async () => {
+    const log: Log = [];
+    const { vendors } = fakeVendors(log);
+    const encryptedStore = memoryEncryptedStore(log);
+
+    await start({ vendors, encryptedStore });
+    await sl.get(SecureStorageServiceGateway).writeValue("tokenKeyDoubts", "new session");
+
+    expect(encryptedStore.entries.get("tokenKeyDoubts")).toBe("new session");
+    expect(sl.get(RemoteConfigToken)).toBe(vendors.remoteConfig);
+    expect(sl.get(CrashReporterToken)).toBe(vendors.crashReporter);
   });
 
   it("goes on without activated values when fetching remote configuration fails", async () => {

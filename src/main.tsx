@@ -1,12 +1,11 @@
 import { createRoot, type ErrorInfo, type Root } from "react-dom/client";
-import { init } from "./backbone/injection-container";
+import { init } from "./backbone/injection/init";
 import { Bloc } from "./platform/bloc/bloc";
 import { createEncryptedStore } from "./platform/device/create-encrypted-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { OnceTaskKeys } from "./platform/device/persisted-keys";
-import { defaultVendors } from "./platform/vendors/default-vendors";
-import type { VendorInstances } from "./platform/vendors/vendor-instances";
+import { createVendorInstances, type VendorInstances } from "./platform/vendors/vendor-instances";
 import { PlainRoot } from "./plain-root";
 
 export interface StartUpDependencies {
@@ -50,6 +49,13 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
             await deps.encryptedStore.deleteAll();
             wiped();
           } catch (error) {
+            // Without its done-mark the wipe is tried again at the next start, so a previous
+            // session's token and password do not stay readable.
+            await deps.onceTaskRunner
+              .forget(OnceTaskKeys.clearSecureStorage)
+              .catch((forgetError: unknown) =>
+                console.error("The failed wipe stays marked as done:", forgetError),
+              );
             reportWipeFailure(error);
           }
           await vendors.pushService.optOut();
@@ -63,15 +69,24 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
   });
 
   // 3. Install attribution, with a conversion-data listener that ignores what it receives.
-  const attribution = vendors.createInstallAttribution(vendors.installAttributionOptions);
-  await attribution.initSdk({
-    registerConversionDataCallback: true,
-    registerOnDeepLinkingCallback: false,
-  });
-  attribution.onInstallConversionData(() => undefined);
+  // Errors before step 5 can only go to the console; start-up goes on without the vendor.
+  const installAttribution = vendors.createInstallAttribution(vendors.installAttributionOptions);
+  try {
+    await installAttribution.initSdk({
+      registerConversionDataCallback: true,
+      registerOnDeepLinkingCallback: false,
+    });
+    installAttribution.onInstallConversionData(() => undefined);
+  } catch (error) {
+    console.error("Install attribution could not be set up:", error);
+  }
 
   // 4. The cloud platform's default app.
-  await vendors.cloudPlatform.initializeApp(vendors.cloudPlatformOptions);
+  try {
+    await vendors.cloudPlatform.initializeApp(vendors.cloudPlatformOptions);
+  } catch (error) {
+    console.error("The cloud platform could not be set up:", error);
+  }
 
   // 5. Route uncaught errors to the crash reporter as fatal.
   reportFrameworkError = (error, info) => {
@@ -97,8 +112,12 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     },
   };
 
-  // 6. Analytics collection on.
-  await vendors.analytics.setAnalyticsCollectionEnabled(true);
+  // 6. Analytics collection on; without it the app still starts.
+  try {
+    await vendors.analytics.setAnalyticsCollectionEnabled(true);
+  } catch (error) {
+    void crashReporter.recordError(error, stackOf(error), { fatal: false });
+  }
 
   // 7. Remote configuration, fetched and activated before anything reads it. An app started
   // offline goes on with the last activated values, or with none.
@@ -114,8 +133,17 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     void crashReporter.recordError(error, stackOf(error), { fatal: false });
   }
 
-  // 8. Fill the service locator: registrations only, no instance.
-  await init();
+  // 8. Fill the service locator with what start-up built: registrations only, no instance.
+  await init({
+    remoteConfig,
+    crashReporter,
+    analytics: vendors.analytics,
+    callableFunctions: vendors.callableFunctions,
+    pushService: vendors.pushService,
+    installAttribution,
+    cloudPlatform: vendors.cloudPlatform,
+    encryptedStore: deps.encryptedStore,
+  });
 
   root.render(<PlainRoot />);
   return root;
@@ -124,7 +152,7 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
 if (import.meta.env.MODE !== "test") {
   void main({
     container: document.getElementById("root")!,
-    vendors: defaultVendors(),
+    vendors: createVendorInstances(),
     onceTaskRunner: new OnceTaskRunner(),
     encryptedStore: createEncryptedStore(),
     window,

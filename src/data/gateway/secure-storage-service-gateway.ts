@@ -1,9 +1,11 @@
-import { createEncryptedStore } from "../../platform/device/create-encrypted-store";
 import type { EncryptedStore } from "../../platform/device/encrypted-store";
 
-/** The only way in to the encrypted store for the app's services. */
+/**
+ * The only way in to the encrypted store for the app's services. It is given the process's one
+ * store, the one that start-up wipes, so both always see the same keys.
+ */
 export class SecureStorageServiceGateway {
-  constructor(private readonly _secureStorage: EncryptedStore = createEncryptedStore()) {}
+  constructor(private readonly _secureStorage: EncryptedStore) {}
 
   /** The stored text; null when absent or when reading fails. */
   async readValue(key: string): Promise<string | null> {

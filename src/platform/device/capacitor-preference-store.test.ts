@@ -41,6 +41,18 @@ describe("CapacitorPreferenceStore", () => {
     expect(store.getString("absent")).toBeNull();
   });
 
+  it("removes one key from memory at once and from the backend, keeping the others", async () => {
+    const store = await CapacitorPreferenceStore.load();
+    await store.setString("a", "1");
+    await store.setString("b", "2");
+
+    const removing = store.remove("a");
+    expect(store.get("a")).toBeNull();
+    await removing;
+
+    expect((await CapacitorPreferenceStore.load()).keys()).toEqual(["b"]);
+  });
+
   it("lists and clears its own keys only", async () => {
     localStorage.setItem("unrelated", "kept");
     const store = await CapacitorPreferenceStore.load();

@@ -1,7 +1,10 @@
 import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
 import type { PreferenceStore, PreferenceValue } from "./preference-store";
 
-export type PreferencesBackend = Pick<PreferencesPlugin, "get" | "set" | "clear" | "keys">;
+export type PreferencesBackend = Pick<
+  PreferencesPlugin,
+  "get" | "set" | "remove" | "clear" | "keys"
+>;
 
 /** Values are kept as JSON so that a flag reads back as a flag and the text "true" as a text. */
 function decode(raw: string | null): PreferenceValue | undefined {
@@ -61,6 +64,11 @@ export class CapacitorPreferenceStore implements PreferenceStore {
 
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return this.backend.remove({ key });
   }
 
   clear(): Promise<void> {

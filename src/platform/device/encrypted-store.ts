@@ -1,3 +1,5 @@
+import { token } from "../locator/token";
+
 /** An encrypted key-value store of texts. */
 export interface EncryptedStore {
   /** The stored text, or null when the key is absent. */
@@ -6,3 +8,5 @@ export interface EncryptedStore {
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
 }
+
+export const EncryptedStoreToken = token<EncryptedStore>("EncryptedStore");

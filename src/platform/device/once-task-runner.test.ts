@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CapacitorPreferenceStore } from "./capacitor-preference-store";
+import { CapacitorPreferenceStore, type PreferencesBackend } from "./capacitor-preference-store";
 import { OnceTaskRunner } from "./once-task-runner";
 
 beforeEach(() => localStorage.clear());
@@ -53,5 +53,49 @@ describe("OnceTaskRunner", () => {
         () => "fallback",
       ),
     ).toBe("task");
+  });
+
+  it("runs the task again at the next start once its mark was forgotten, keeping other marks", async () => {
+    const task = vi.fn(() => "task");
+    const runner = freshRunner();
+    await runner.runOnce("other", task, () => "fallback");
+    await runner.runOnce("clearSecureStorage", task, () => "fallback");
+
+    await runner.forget("clearSecureStorage");
+
+    expect(await freshRunner().runOnce("clearSecureStorage", task, () => "fallback")).toBe("task");
+    expect(await freshRunner().runOnce("other", task, () => "fallback")).toBe("fallback");
+  });
+
+  it("forgets a mark whose persisting is still under way", async () => {
+    const entries = new Map<string, string>();
+    let persistMark!: () => void;
+    const backend: PreferencesBackend = {
+      keys: async () => ({ keys: [...entries.keys()] }),
+      get: async ({ key }) => ({ value: entries.get(key) ?? null }),
+      set: ({ key, value }) =>
+        new Promise<void>((persisted) => {
+          persistMark = () => {
+            entries.set(key, value);
+            persisted();
+          };
+        }),
+      remove: async ({ key }) => void entries.delete(key),
+      clear: async () => entries.clear(),
+    };
+    const store = CapacitorPreferenceStore.load(backend);
+    const runner = new OnceTaskRunner(() => store);
+    await runner.runOnce(
+      "clearSecureStorage",
+      () => undefined,
+      () => undefined,
+    );
+
+    const forgetting = runner.forget("clearSecureStorage");
+    await Promise.resolve();
+    persistMark();
+    await forgetting;
+
+    expect(entries.has("ONCE_PACKAGE_clearSecureStorage")).toBe(false);
   });
 });

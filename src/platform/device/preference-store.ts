@@ -13,5 +13,6 @@ export interface PreferenceStore {
   keys(): string[];
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
   clear(): Promise<void>;
 }

@@ -135,4 +135,79 @@ describe("ServiceLocator", () => {
     expect(locator.get(Gateway)).toBe(locator.get(Gateway));
     expect(attempts).toBe(2);
   });
+
+  describe("construction cycles", () => {
+    const A = token<unknown>("A");
+    const B = token<unknown>("B");
+    const C = token<unknown>("C");
+    const Outer = token<unknown>("Outer");
+
+    function cyclicLocator(edges: [LocatorKey<unknown>, LocatorKey<unknown>][], factory = false) {
+      const locator = new ServiceLocator();
+      for (const [from, to] of edges) {
+        const create = () => ({ dependency: locator.get(to) });
+        if (factory) locator.registerFactory(from, create);
+        else locator.registerLazySingleton(from, create);
+      }
+      return locator;
+    }
+
+    it.each<{
+      name: string;
+      edges: [LocatorKey<unknown>, LocatorKey<unknown>][];
+      factory?: boolean;
+      cycle: string;
+    }>([
+      { name: "a key that needs itself", edges: [[A, A]], cycle: "A → A" },
+      {
+        name: "two keys",
+        edges: [
+          [A, B],
+          [B, A],
+        ],
+        cycle: "A → B → A",
+      },
+      {
+        name: "three factories",
+        edges: [
+          [A, B],
+          [B, C],
+          [C, A],
+        ],
+        factory: true,
+        cycle: "A → B → C → A",
+      },
+    ])(
+      "fails with the keys of $name in order instead of recursing",
+      ({ edges, factory, cycle }) => {
+        const locator = cyclicLocator(edges, factory);
+
+        expect(() => locator.get(A)).toThrow(`Construction cycle in the service locator: ${cycle}`);
+      },
+    );
+
+    it("names only the keys in the cycle when it is entered from outside, and works on after it", () => {
+      const locator = cyclicLocator([
+        [Outer, A],
+        [A, B],
+        [B, A],
+      ]);
+      locator.registerLazySingleton(C, () => "fine");
+
+      expect(() => locator.get(Outer)).toThrow(/: A → B → A$/);
+      expect(() => locator.get(B)).toThrow(/: B → A → B$/);
+      expect(locator.get(C)).toBe("fine");
+    });
+  });
+
+  it("lists its registrations with their kind in the order they were made", () => {
+    const { locator } = filledLocator();
+
+    expect(locator.registrations()).toEqual([
+      { key: Screen, kind: "lazySingleton" },
+      { key: Service, kind: "lazySingleton" },
+      { key: Gateway, kind: "lazySingleton" },
+      { key: ClockToken, kind: "factory" },
+    ]);
+  });
 });

@@ -1,6 +1,10 @@
+import { token } from "../locator/token";
+
 export type AnalyticsParameters = Record<string, string | number>;
 
 export interface Analytics {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
 }
+
+export const AnalyticsToken = token<Analytics>("Analytics");

@@ -1,3 +1,5 @@
+import { token } from "../locator/token";
+
 /** Options of the default cloud app; the API key is a secret: never log it. */
 export interface CloudPlatformOptions {
   apiKey: string;
@@ -10,3 +12,5 @@ export interface CloudPlatformOptions {
 export interface CloudPlatform {
   initializeApp(options: CloudPlatformOptions): Promise<void>;
 }
+
+export const CloudPlatformToken = token<CloudPlatform>("CloudPlatform");

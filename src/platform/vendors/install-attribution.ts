@@ -1,3 +1,5 @@
+import { token } from "../locator/token";
+
 export interface InstallAttributionOptions {
   /** A secret: never log it. */
   devKey: string;
@@ -18,3 +20,5 @@ export interface InstallAttribution {
   initSdk(options: InstallAttributionInitOptions): Promise<void>;
   onInstallConversionData(listener: ConversionDataListener): void;
 }
+
+export const InstallAttributionToken = token<InstallAttribution>("InstallAttribution");

@@ -1,4 +1,8 @@
+import { token } from "../locator/token";
+
 export interface PushService {
   /** Opts the current push subscription out. */
   optOut(): Promise<void>;
 }
+
+export const PushServiceToken = token<PushService>("PushService");

@@ -1,3 +1,5 @@
+import { token } from "../locator/token";
+
 export interface RemoteConfigSettings {
   fetchTimeoutMillis: number;
   minimumFetchIntervalMillis: number;
@@ -16,3 +18,5 @@ export interface RemoteConfig {
   getInt(key: string): number;
   getDouble(key: string): number;
 }
+
+export const RemoteConfigToken = token<RemoteConfig>("RemoteConfig");

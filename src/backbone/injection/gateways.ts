@@ -1,0 +1,42 @@
+import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
+import { DioService } from "../../data/gateway/dio-service";
+import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
+import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
+import { SocketGateway } from "../../data/gateway/socket-gateway";
+import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
+import type { ServiceLocator } from "../../platform/locator/service-locator";
+import { AnalyticsToken } from "../../platform/vendors/analytics";
+import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
+import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
+import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
+import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
+import { PushServiceToken } from "../../platform/vendors/push-service";
+import { RemoteConfigToken } from "../../platform/vendors/remote-config";
+import type { StartUpInstances } from "./start-up-instances";
+
+export function registerGateways(sl: ServiceLocator, built: StartUpInstances): void {
+  // What start-up built, so that every gateway shares the one instance of each.
+  sl.registerLazySingleton(RemoteConfigToken, () => built.remoteConfig);
+  sl.registerLazySingleton(CrashReporterToken, () => built.crashReporter);
+  sl.registerLazySingleton(AnalyticsToken, () => built.analytics);
+  sl.registerLazySingleton(CallableFunctionsToken, () => built.callableFunctions);
+  sl.registerLazySingleton(PushServiceToken, () => built.pushService);
+  sl.registerLazySingleton(InstallAttributionToken, () => built.installAttribution);
+  sl.registerLazySingleton(CloudPlatformToken, () => built.cloudPlatform);
+  sl.registerLazySingleton(EncryptedStoreToken, () => built.encryptedStore);
+
+  sl.registerLazySingleton(
+    AuthenticationServiceGateway,
+    () => new AuthenticationServiceGateway(sl.get(RemoteConfigToken)),
+  );
+  sl.registerLazySingleton(
+    SharedPreferencesServiceGateway,
+    () => new SharedPreferencesServiceGateway(),
+  );
+  sl.registerLazySingleton(SocketGateway, () => new SocketGateway());
+  sl.registerLazySingleton(DioService, () => new DioService(sl.get(RemoteConfigToken)));
+  sl.registerLazySingleton(
+    SecureStorageServiceGateway,
+    () => new SecureStorageServiceGateway(sl.get(EncryptedStoreToken)),
+  );
+}
