@@ -27,11 +27,11 @@ const FOLDER = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
 export function contractFixtures(): ContractFixture[] {
   return readdirSync(FOLDER)
     .filter((file) => file.endsWith(".json"))
-    .sort()
     .map((file) => ({
       name: basename(file, ".json"),
       ...(JSON.parse(readFileSync(join(FOLDER, file), "utf8")) as Omit<ContractFixture, "name">),
-    }));
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name));
 }
 
 export function contractFixture(name: string): ContractFixture {

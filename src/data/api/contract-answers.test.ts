@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   contractFixture,
+  contractFixtures,
   fillPath,
   valueAt,
   type ContractFixture,
@@ -83,6 +84,30 @@ const READINGS: Reading[] = [
       "data.want_children": b.data?.wantChildren,
       "data.zodiac_sign": b.data?.zodiacSign?.value,
     }),
+  ),
+  reading(
+    "users-user-id-gamification-get",
+    (api) => api.usersUserIDGamificationGet({ userID: OWN_ID }),
+    (b) => ({
+      conversation_points: b.conversationPoints,
+      level: b.level,
+      message_points: b.messagePoints,
+    }),
+  ),
+  reading(
+    "users-user-id-last-location-get",
+    (api) => api.usersUserIDLastLocationGet({ userID: OWN_ID }),
+    (b) => ({ "data.latitude": b.data?.latitude, "data.longitude": b.data?.longitude }),
+  ),
+  reading(
+    "users-user-id-distance-get",
+    (api) => api.usersUserIDDistanceGet({ userID: OWN_ID, latitude: 52.52, longitude: 13.405 }),
+    (b) => ({ data: b.data }),
+  ),
+  reading(
+    "mbti-common-traits-get",
+    (api) => api.mbtiCommonTraitsGet({ pair: "ENFP_INTJ" }),
+    (b) => ({ traits: b.traits }),
   ),
   reading(
     "users-user-id-matches-get",
@@ -227,6 +252,20 @@ describe("the app reads the contract fixtures", () => {
       expect(JSON.parse(JSON.stringify(body.toJson()))).toEqual(answer.answer);
     },
   );
+
+  it("has a reading for every fixture", () => {
+    const read = [
+      ...READINGS.map((r) => r.fixture),
+      "profile-pictures-post",
+      "chat-socket-connected",
+      "chat-socket-message",
+    ];
+    expect(read.sort()).toEqual(
+      contractFixtures()
+        .map((fixture) => fixture.name)
+        .sort(),
+    );
+  });
 
   it("takes the picture upload's answer as a success", async () => {
     answer = contractFixture("profile-pictures-post");
