@@ -2,7 +2,7 @@ import sharp from "sharp";
 import { WebSocket } from "ws";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contractFixtures, fillPath, type ContractFixture } from "../../contract/contract-fixture";
-import { ChatClient, TestServer, type Answer } from "../test-support/test-server";
+import { ChatClient, TestServer, userIdOf, type Answer } from "../test-support/test-server";
 import { shapeMismatches, unfilledLists } from "./json-shape";
 
 // The backend writes its answers through the app's own models, so only fixtures written by
@@ -20,7 +20,7 @@ describe("the local backend answers in the shape of the contract fixtures", () =
     login = await server.api("POST", "/auth/login", {
       body: { email: mia.email, password: mia.password },
     });
-    me = await server.signIn(mia.email, mia.password);
+    me = { id: userIdOf(login.json.data.token), token: login.json.data.token };
 
     const conversations = await server.api("GET", `/chat/paginated-list/${me.id}?page=1`, {
       token: me.token,

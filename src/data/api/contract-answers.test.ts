@@ -35,7 +35,7 @@ type Fields<T> = (body: T) => Record<string, unknown>;
 interface Reading {
   readonly fixture: string;
   readonly call: (api: Swagger) => Promise<RestResponse<WireModel>>;
-  readonly fields: Fields<never>;
+  readonly fields: Fields<WireModel>;
 }
 
 function reading<T extends WireModel>(
@@ -43,7 +43,7 @@ function reading<T extends WireModel>(
   call: (api: Swagger) => Promise<RestResponse<T>>,
   fields: Fields<T>,
 ): Reading {
-  return { fixture, call, fields: fields as Fields<never> };
+  return { fixture, call, fields: (body) => fields(body as T) };
 }
 
 const READINGS: Reading[] = [
@@ -219,13 +219,14 @@ function targetOf(fixture: ContractFixture): string {
 }
 
 describe("the app reads the contract fixtures", () => {
-  let answer: ContractFixture;
+  /** The fixture the loopback backend answers every request with. */
+  let served: ContractFixture;
   let server: LoopbackHttpServer;
   let config: FakeRemoteConfig;
 
   beforeAll(async () => {
     server = await LoopbackHttpServer.start((_, response) =>
-      reply(response, 200, JSON.stringify(answer.answer), {
+      reply(response, 200, JSON.stringify(served.answer), {
         "content-type": "application/json; charset=utf-8",
       }),
     );
@@ -237,19 +238,22 @@ describe("the app reads the contract fixtures", () => {
   it.each(READINGS.map((r) => [r.fixture, r] as const))(
     "%s through its REST operation",
     async (_, { fixture, call, fields }) => {
-      answer = contractFixture(fixture);
+      served = contractFixture(fixture);
       const gateway = new AuthenticationServiceGateway(config);
       gateway.addClientToken("token");
 
       const response = await call(gateway.client);
 
       const request = server.requests.at(-1)!;
-      expect([request.method, request.target]).toEqual([answer.method, targetOf(answer)]);
+      expect([request.method, request.target]).toEqual([served.method, targetOf(served)]);
       expect(response.statusCode).toBe(200);
       const body = response.body!;
-      expect(fields(body as never)).toEqual(expectedFields(answer, fields(body as never)));
+      const read = fields(body);
+      const expected = expectedFields(served, read);
+      expect(Object.values(expected)).not.toContain(undefined);
+      expect(read).toEqual(expected);
       // Written back, the model gives every key of the fixture with its value, and no other.
-      expect(JSON.parse(JSON.stringify(body.toJson()))).toEqual(answer.answer);
+      expect(JSON.parse(JSON.stringify(body.toJson()))).toEqual(served.answer);
     },
   );
 
@@ -268,7 +272,7 @@ describe("the app reads the contract fixtures", () => {
   });
 
   it("takes the picture upload's answer as a success", async () => {
-    answer = contractFixture("profile-pictures-post");
+    served = contractFixture("profile-pictures-post");
     const form = MultipartForm.fromFiles("image_input", [
       MultipartFile.fromPath(new Uint8Array([1, 2, 3]), "/data/cache/IMG_1.jpg"),
     ]);
@@ -280,9 +284,9 @@ describe("the app reads the contract fixtures", () => {
     );
 
     const request = server.requests.at(-1)!;
-    expect([request.method, request.target]).toEqual([answer.method, targetOf(answer)]);
+    expect([request.method, request.target]).toEqual([served.method, targetOf(served)]);
     expect(response.statusCode).toBe(200);
-    expect(JSON.parse(response.data)).toEqual(answer.answer);
+    expect(JSON.parse(response.data)).toEqual(served.answer);
   });
 
   it("reads the socket frames as the conversation does", () => {
