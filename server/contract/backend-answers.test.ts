@@ -6,7 +6,7 @@ import { ChatClient, TestServer, userIdOf, type Answer } from "../test-support/t
 import { shapeMismatches, unfilledLists } from "./json-shape";
 
 // The backend writes its answers through the app's own models, so only fixtures written by
-// hand from the API's key tables can show a key that both sides get wrong.
+// hand, key by key, can show a key that both sides get wrong.
 describe("the local backend answers in the shape of the contract fixtures", () => {
   let server: TestServer;
   let me: { id: string; token: string };
