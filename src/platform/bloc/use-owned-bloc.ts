@@ -7,7 +7,7 @@ import type { AnyBloc } from "./bloc";
  * mounts again at once, keeps the same open holder.
  */
 export function useOwnedBloc<B extends AnyBloc>(create: () => B): B {
-  // Created in render rather than in a state initialiser, which StrictMode calls twice.
+  // Not a state initialiser: StrictMode calls those twice, leaving a second holder nobody closes.
   const [slot] = useState<{ bloc?: B }>(() => ({}));
   slot.bloc ??= create();
   const bloc = slot.bloc;
