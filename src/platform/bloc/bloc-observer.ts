@@ -4,4 +4,6 @@ import type { AnyBloc } from "./bloc";
 export interface BlocObserver {
   /** A handler or a close clean-up failed with an error that nothing caught. */
   onError(bloc: AnyBloc, error: unknown): void;
+  /** A holder's state changed, after its listeners were told. */
+  onChange?(bloc: AnyBloc, previous: unknown, next: unknown): void;
 }

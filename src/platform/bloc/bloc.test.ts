@@ -124,6 +124,21 @@ describe("Bloc", () => {
     expect(bloc.state).toBe(2);
   });
 
+  it("tells the observer of each change after the listeners", async () => {
+    const log: string[] = [];
+    Bloc.observer = {
+      onError: () => {},
+      onChange: (source, previous, next) =>
+        log.push(`observer ${source === bloc} ${String(previous)}>${String(next)}`),
+    };
+    const bloc = new ScriptBloc(0);
+    bloc.subscribe((previous, next) => log.push(`listener ${previous}>${next}`));
+
+    await bloc.add(new Run((emit) => emit(1)));
+
+    expect(log).toEqual(["listener 0>1", "observer true 0>1"]);
+  });
+
   it.each([
     { emitted: "a primitive equal to the current one", initial: 3, next: 3, changes: false },
     { emitted: "a different primitive", initial: 3, next: 4, changes: true },

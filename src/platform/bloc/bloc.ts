@@ -11,6 +11,17 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<any, any>;
 
+/** What the state-holder test harness needs of a holder's insides; nothing else uses it. */
+export interface BlocTestAccess {
+  /** Replaces the state without telling anyone, as if the holder had started with it. */
+  seed<S>(bloc: Bloc<object, S>, state: S): void;
+  /** Settles once no handler is running, counting the handlers that start meanwhile. */
+  settled(bloc: AnyBloc): Promise<void>;
+}
+
+// Assigned by the static block below, the only place that can reach the private fields.
+export let blocTestAccess: BlocTestAccess;
+
 /**
  * A state holder: typed events go in through `add`, each to the one handler registered for its
  * class; handlers emit new states. Handlers of one holder run concurrently.
@@ -25,6 +36,18 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
   readonly #handlers = new Map<unknown, EventHandler<E, S>>();
   readonly #listeners = new Set<StateListener<S>>();
   readonly #running = new Set<EmitterControl<S>>();
+  readonly #runs = new Set<Promise<void>>();
+
+  static {
+    blocTestAccess = {
+      seed(bloc, state) {
+        bloc.#state = state;
+      },
+      async settled(bloc) {
+        while (bloc.#runs.size > 0) await Promise.all(bloc.#runs);
+      },
+    };
+  }
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -55,7 +78,9 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     if (!handler) {
       throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
     }
-    return this.#run(handler, event);
+    const run = this.#run(handler, event).finally(() => this.#runs.delete(run));
+    this.#runs.add(run);
+    return run;
   }
 
   subscribe(listener: StateListener<S>): () => void {
@@ -98,5 +123,6 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     if (valuesEqual(previous, next)) return;
     this.#state = next;
     for (const listener of [...this.#listeners]) listener(previous, next);
+    Bloc.observer.onChange?.(this, previous, next);
   }
 }

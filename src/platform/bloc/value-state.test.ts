@@ -93,3 +93,72 @@ describe("ValueState", () => {
     expect(b.equals(a)).toBe(equal);
   });
 });
+
+class Draft extends ValueState {
+  constructor(
+    readonly name: string,
+    readonly age: number,
+    readonly verified: boolean = false,
+    readonly photos: readonly string[] = [],
+    readonly place?: Place,
+    readonly error: string | null = null,
+  ) {
+    super();
+  }
+
+  get isAdult(): boolean {
+    return this.age >= 18;
+  }
+}
+
+describe("ValueState.copyWith", () => {
+  const rome = new Place("Rome");
+  const draft = new Draft("Ana", 30, true, ["a.png"], rome, "offline");
+
+  it("replaces the given fields in a new state of the same class and keeps the rest", () => {
+    const copy = draft.copyWith({ name: "Bea", photos: ["b.png"] });
+
+    expect(copy).toBeInstanceOf(Draft);
+    expect(copy).not.toBe(draft);
+    expect(copy).toStrictEqual(new Draft("Bea", 30, true, ["b.png"], rome, "offline"));
+    expect(draft).toStrictEqual(new Draft("Ana", 30, true, ["a.png"], rome, "offline"));
+    expect(copy.place).toBe(rome);
+  });
+
+  it.each([
+    { none: "a left-out argument", changes: {} },
+    { none: "undefined", changes: { place: undefined, error: undefined } },
+    { none: "null", changes: { place: null, error: null } },
+  ])("keeps the current value for $none", ({ changes }) => {
+    const copy = draft.copyWith(changes);
+
+    expect(copy.place).toBe(rome);
+    expect(copy.error).toBe("offline");
+  });
+
+  it.each([
+    { field: "age", value: 0 },
+    { field: "name", value: "" },
+    { field: "verified", value: false },
+    { field: "photos", value: [] },
+  ] as const)("sets $field to the falsy value $value", ({ field, value }) => {
+    expect(draft.copyWith({ [field]: value })[field]).toStrictEqual(value);
+  });
+
+  it("gives a copy that compares by value and derives from its new fields", () => {
+    const copy = draft.copyWith({ age: 17 });
+
+    expect(copy.equals(new Draft("Ana", 17, true, ["a.png"], rome, "offline"))).toBe(true);
+    expect(new Draft("Ana", 17, true, ["a.png"], rome, "offline").equals(copy)).toBe(true);
+    expect(copy.equals(draft)).toBe(false);
+    expect(copy.isAdult).toBe(false);
+  });
+
+  it("takes data fields only", () => {
+    // @ts-expect-error not a field of Draft
+    expect(() => draft.copyWith({ nickname: "A" })).toThrow("Draft has no field nickname");
+    // @ts-expect-error a method, not a field
+    expect(() => draft.copyWith({ equals: () => true })).toThrow("Draft has no field equals");
+    expect(() => draft.copyWith({ isAdult: true })).toThrow("Draft has no field isAdult");
+  });
+});
