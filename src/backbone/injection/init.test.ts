@@ -21,6 +21,7 @@ import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
+import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -65,6 +66,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SecureStorageServiceGateway, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
+  [MainBloc, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
 ];
 
