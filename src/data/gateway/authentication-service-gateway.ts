@@ -5,7 +5,7 @@ import { HeadersInterceptor } from "../api/swagger/headers-interceptor";
 import { Swagger } from "../api/swagger/swagger";
 import { realSleep, type Sleep } from "../util/sleep";
 import { createPlatformHttpClient } from "./http/create-platform-http-client";
-import type { HttpClient } from "./http/http-client";
+import type { HttpClient } from "../api/swagger/http-client";
 import { HttpClientException } from "./http/http-client-exception";
 import { RetryHttpClient } from "./http/retry-http-client";
 import { VelmoraAuthenticatorGateway } from "./velmora-authenticator-gateway";

@@ -1,7 +1,7 @@
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
 import { withHeader } from "../api/swagger/case-insensitive-headers";
 import { createPlatformHttpClient } from "./http/create-platform-http-client";
-import type { HttpAnswer, HttpClient } from "./http/http-client";
+import type { HttpAnswer, HttpClient } from "../api/swagger/http-client";
 import type { MultipartForm } from "./upload/multipart-form";
 import { UploadException } from "./upload/upload-exception";
 import type { UploadOptions } from "./upload/upload-options";

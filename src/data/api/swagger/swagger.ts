@@ -1,4 +1,4 @@
-import type { HttpClient } from "../../gateway/http/http-client";
+import type { HttpClient } from "./http-client";
 import { registerReader } from "../converter/generated-mapping";
 import { $JsonSerializableConverter } from "../converter/json-serializable-converter";
 import {

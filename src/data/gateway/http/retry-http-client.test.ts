@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoopbackHttpServer, reply } from "../testing/loopback-http-server";
 import { FetchHttpClient } from "./fetch-http-client";
-import type { HttpAnswer } from "./http-client";
+import type { HttpAnswer } from "../../api/swagger/http-client";
 import { HttpClientException } from "./http-client-exception";
 import { RetryHttpClient, type RetryPolicy } from "./retry-http-client";
 

@@ -1,5 +1,5 @@
 import { realSleep, type Sleep } from "../../util/sleep";
-import type { HttpAnswer, HttpClient, HttpRequestData } from "./http-client";
+import type { HttpAnswer, HttpClient, HttpRequestData } from "../../api/swagger/http-client";
 
 export interface RetryPolicy {
   /** Retries after the first attempt; negative is rejected. */
