@@ -1,5 +1,6 @@
 import { LateInitializationError } from "../../platform/device/late-initialization-error";
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
 import { BaseAddress } from "../api/swagger/base-address";
 import { HeadersInterceptor } from "../api/swagger/headers-interceptor";
 import { Swagger } from "../api/swagger/swagger";
@@ -52,15 +53,15 @@ export class AuthenticationServiceGateway {
   }
 
   private get _baseUri(): BaseAddress {
-    return BaseAddress.parse(this.remoteConfig.getString("baseUrl"));
+    return BaseAddress.parse(readRemoteConfig(this.remoteConfig, RemoteConfigKeys.baseUrl));
   }
 
   private get _retries(): number {
-    return this.remoteConfig.getInt("connectionRetries");
+    return readRemoteConfig(this.remoteConfig, RemoteConfigKeys.connectionRetries);
   }
 
   private get _delayInMilliseconds(): number {
-    return this.remoteConfig.getInt("connectionRetryDelay");
+    return readRemoteConfig(this.remoteConfig, RemoteConfigKeys.connectionRetryDelay);
   }
 
   /** Fails with a RangeError for a negative retry count, leaving the current client in place. */
