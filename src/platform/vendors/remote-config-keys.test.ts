@@ -1,16 +1,28 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import type { RemoteConfig } from "./remote-config";
 import { readRemoteConfig, RemoteConfigKeys, type RemoteConfigKind } from "./remote-config-keys";
 
-/** Answers every read with the getter's name and the key it was asked for. */
-const recording = {
-  ensureInitialized: async () => undefined,
-  setConfigSettings: async () => undefined,
-  fetchAndActivate: async () => true,
-  getString: (key: string) => `getString ${key}`,
-  getInt: (key: string) => `getInt ${key}`,
-  getDouble: (key: string) => `getDouble ${key}`,
-} as unknown as RemoteConfig;
+/** Keeps which getter each read went to, for which key. */
+class RecordingRemoteConfig implements RemoteConfig {
+  readonly reads: string[] = [];
+  async ensureInitialized(): Promise<void> {}
+  async setConfigSettings(): Promise<void> {}
+  async fetchAndActivate(): Promise<boolean> {
+    return true;
+  }
+  getString(key: string): string {
+    this.reads.push(`getString ${key}`);
+    return "";
+  }
+  getInt(key: string): number {
+    this.reads.push(`getInt ${key}`);
+    return 0;
+  }
+  getDouble(key: string): number {
+    this.reads.push(`getDouble ${key}`);
+    return 0;
+  }
+}
 
 const GETTER: Record<RemoteConfigKind, string> = {
   text: "getString",
@@ -44,7 +56,19 @@ describe("RemoteConfigKeys", () => {
   });
 
   it.each(KEYS)("reads %s as %s", (name, kind) => {
-    const key = RemoteConfigKeys[name as keyof typeof RemoteConfigKeys];
-    expect(readRemoteConfig(recording, key)).toBe(`${GETTER[kind]} ${name}`);
+    const config = new RecordingRemoteConfig();
+    readRemoteConfig(config, RemoteConfigKeys[name as keyof typeof RemoteConfigKeys]);
+    expect(config.reads).toEqual([`${GETTER[kind]} ${name}`]);
+  });
+
+  it("types each read by the key's kind", () => {
+    const config = new RecordingRemoteConfig();
+    expectTypeOf(readRemoteConfig(config, RemoteConfigKeys.baseUrl)).toEqualTypeOf<string>();
+    expectTypeOf(
+      readRemoteConfig(config, RemoteConfigKeys.connectionRetries),
+    ).toEqualTypeOf<number>();
+    expectTypeOf(
+      readRemoteConfig(config, RemoteConfigKeys.qualityKoefficient),
+    ).toEqualTypeOf<number>();
   });
 });

@@ -1,7 +1,5 @@
-import type { RegisteredModelType } from "../converter/generated-mapping";
-import { registerReader } from "../converter/generated-mapping";
-import type { AnswerType } from "./rest-client";
-import type { RestClient } from "./rest-client";
+import { registerReader, type RegisteredModelType } from "../converter/generated-mapping";
+import type { AnswerType, RestClient } from "./rest-client";
 import type { RestResponse } from "./rest-response";
 
 /** A model class that answers can be read into and whose reader the registry keeps. */
