@@ -23,7 +23,7 @@ describe("RetryPolicy", () => {
 
   it.each<[string, unknown, boolean]>([
     ["a refused or broken connection", new HttpClientException("down", "http://h.test"), true],
-    ["an address without a host", new TypeError("No host specified in URI /x"), false],
+    ["a rejected address", new TypeError("Unsupported scheme in URI ftp://h.test"), false],
     ["any other failure", new Error("boom"), false],
   ])("retries %s: %s", (_, error, retried) => {
     expect(new RetryPolicy(1, () => 0).retriesError(error)).toBe(retried);
