@@ -65,6 +65,7 @@ import {
 } from "../src/data/api";
 import { Swagger } from "../src/data/api/swagger/swagger";
 import type { RestResponse } from "../src/data/api/swagger/rest-response";
+import { SwaggerBase } from "../src/data/api/swagger/swagger-base";
 import { AuthenticationServiceGateway } from "../src/data/gateway/authentication-service-gateway";
 import { DioService } from "../src/data/gateway/dio-service";
 import { SocketGateway } from "../src/data/gateway/socket-gateway";
@@ -82,10 +83,16 @@ import { startServer, type RunningServer } from "./app";
 type Operation = keyof Swagger;
 type AnswerClass = abstract new (...args: never[]) => object;
 
-/** Every public operation of the REST service: each has a private builder of the same name. */
-const OPERATIONS = Object.getOwnPropertyNames(Swagger.prototype).filter((name, _, names) =>
-  names.includes(`_${name}`),
-) as Operation[];
+/** Every public operation of the REST service, gathered from the area groups it is made of. */
+const OPERATIONS: Operation[] = [];
+for (
+  let group: object = Swagger.prototype;
+  group !== SwaggerBase.prototype;
+  group = Object.getPrototypeOf(group)
+) {
+  const names = Object.getOwnPropertyNames(group).filter((name) => name !== "constructor");
+  OPERATIONS.push(...(names as Operation[]));
+}
 
 /** The user id the app takes from a token's first segment. */
 function userIdOf(token: string): string {

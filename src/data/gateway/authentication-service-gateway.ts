@@ -1,13 +1,14 @@
 import { LateInitializationError } from "../../platform/device/late-initialization-error";
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
 import { BaseAddress } from "../api/swagger/base-address";
 import { HeadersInterceptor } from "../api/swagger/headers-interceptor";
 import { Swagger } from "../api/swagger/swagger";
 import { realSleep, type Sleep } from "../util/sleep";
 import { createPlatformHttpClient } from "./http/create-platform-http-client";
-import type { HttpClient } from "./http/http-client";
-import { HttpClientException } from "./http/http-client-exception";
+import type { HttpClient } from "../api/swagger/http-client";
 import { RetryHttpClient } from "./http/retry-http-client";
+import { RetryPolicy } from "./http/retry-policy";
 import { VelmoraAuthenticatorGateway } from "./velmora-authenticator-gateway";
 
 export interface AuthenticationServiceGatewayOptions {
@@ -52,34 +53,20 @@ export class AuthenticationServiceGateway {
   }
 
   private get _baseUri(): BaseAddress {
-    return BaseAddress.parse(this.remoteConfig.getString("baseUrl"));
+    return BaseAddress.parse(readRemoteConfig(this.remoteConfig, RemoteConfigKeys.baseUrl));
   }
 
   private get _retries(): number {
-    return this.remoteConfig.getInt("connectionRetries");
+    return readRemoteConfig(this.remoteConfig, RemoteConfigKeys.connectionRetries);
   }
 
   private get _delayInMilliseconds(): number {
-    return this.remoteConfig.getInt("connectionRetryDelay");
-  }
-
-  /** Read afresh at every wait; rounded to whole microseconds; a negative delay waits no time. */
-  private _getRetryDelay(retry: number): number {
-    return Math.max(0, Math.round(this._delayInMilliseconds * 1.5 ** retry * 1000) / 1000);
+    return readRemoteConfig(this.remoteConfig, RemoteConfigKeys.connectionRetryDelay);
   }
 
   /** Fails with a RangeError for a negative retry count, leaving the current client in place. */
   private retryingClient(): HttpClient {
-    const inner = this.createHttpClient();
-    return new RetryHttpClient(
-      inner,
-      {
-        retries: this._retries,
-        delay: (retry) => this._getRetryDelay(retry),
-        whenError: (error) => error instanceof HttpClientException,
-        when: (answer) => answer.status === 503,
-      },
-      this.sleep,
-    );
+    const policy = new RetryPolicy(this._retries, () => this._delayInMilliseconds);
+    return new RetryHttpClient(this.createHttpClient(), policy, this.sleep);
   }
 }

@@ -1,7 +1,8 @@
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
 import { withHeader } from "../api/swagger/case-insensitive-headers";
 import { createPlatformHttpClient } from "./http/create-platform-http-client";
-import type { HttpAnswer, HttpClient } from "./http/http-client";
+import type { HttpAnswer, HttpClient } from "../api/swagger/http-client";
 import type { MultipartForm } from "./upload/multipart-form";
 import { UploadException } from "./upload/upload-exception";
 import type { UploadOptions } from "./upload/upload-options";
@@ -14,7 +15,7 @@ export class DioService {
   private readonly dio: HttpClient;
 
   constructor(remoteConfig: RemoteConfig, dio: HttpClient = DioService.dioInstance()) {
-    this.baseUrl = remoteConfig.getString("baseUrl");
+    this.baseUrl = readRemoteConfig(remoteConfig, RemoteConfigKeys.baseUrl);
     this.dio = dio;
   }
 

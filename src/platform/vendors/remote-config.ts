@@ -7,7 +7,8 @@ export interface RemoteConfigSettings {
 
 /**
  * The app's only source of configuration. Reads are synchronous and see the values
- * activated at start-up; an absent key reads as "" or 0, never as an in-app default.
+ * activated at start-up; an absent key reads as "" or 0, never as an in-app default. Read the
+ * app's keys through `readRemoteConfig` and the table of `RemoteConfigKeys`, typed by their kind.
  */
 export interface RemoteConfig {
   ensureInitialized(): Promise<void>;

@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { FieldKind } from "./field-spec";
+import { FieldKind } from "./field-rule";
 import { deepHash } from "./deep-hash";
 import { valuesOf, type ModelPlan } from "./model-plan";
 

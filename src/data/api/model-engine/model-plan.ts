@@ -1,5 +1,5 @@
 import type { EnumReader, WireEnum } from "../enums/wire-enum";
-import type { FieldKind, FieldTable, ModelClass } from "./field-spec";
+import type { FieldKind, FieldTable, ModelClass } from "./field-rule";
 import type { JsonValue } from "./json-value";
 import { hashText } from "./deep-hash";
 
@@ -68,15 +68,15 @@ export function planOf(modelClass: PlannedClass): ModelPlan {
     plan = {
       name: modelClass.modelName,
       make: instanceMaker(modelClass.prototype),
-      fields: Object.values(modelClass.fields).map((spec) => ({
-        key: spec.key,
-        kind: spec.kind,
-        required: spec.required,
+      fields: Object.values(modelClass.fields).map((rule) => ({
+        key: rule.key,
+        kind: rule.kind,
+        required: rule.required,
         sub: null,
-        subClass: spec.model,
-        readEnum: spec.readEnum,
-        readEnumList: spec.readEnumList,
-        writeEnumList: spec.writeEnumList,
+        subClass: rule.model,
+        readEnum: rule.readEnum,
+        readEnumList: rule.readEnumList,
+        writeEnumList: rule.writeEnumList,
       })),
       classHash: hashText(modelClass.modelName),
       blank: Object.keys(modelClass.fields).map(() => null),

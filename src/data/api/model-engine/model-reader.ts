@@ -1,4 +1,4 @@
-import { FieldKind } from "./field-spec";
+import { FieldKind } from "./field-rule";
 import type { JsonInput } from "./json-value";
 import { subPlan, type FieldPlan, type ModelPlan } from "./model-plan";
 

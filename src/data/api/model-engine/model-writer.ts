@@ -1,5 +1,5 @@
 import type { WireEnum } from "../enums/wire-enum";
-import { FieldKind } from "./field-spec";
+import { FieldKind } from "./field-rule";
 import type { JsonObject, JsonValue } from "./json-value";
 import { subPlan, valuesOf, type ModelPlan } from "./model-plan";
 

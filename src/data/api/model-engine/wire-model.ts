@@ -1,4 +1,4 @@
-import { FieldKind, type FieldSpec, type FieldTable } from "./field-spec";
+import { FieldKind, type FieldRule, type FieldTable } from "./field-rule";
 import { isJsonObject, type JsonInput, type JsonObject } from "./json-value";
 import { hashFields, sameFields } from "./model-equality";
 import { planOf, VALUES, type PlannedClass } from "./model-plan";
@@ -43,9 +43,9 @@ export abstract class WireModel {
   }
 }
 
-type ValueOf<S> = S extends FieldSpec<infer V, boolean> ? V : never;
+type ValueOf<S> = S extends FieldRule<infer V, boolean> ? V : never;
 type MustGive<F extends FieldTable> = {
-  [P in keyof F]: F[P] extends FieldSpec<unknown, true> ? P : never;
+  [P in keyof F]: F[P] extends FieldRule<unknown, true> ? P : never;
 }[keyof F];
 
 /** The typed fields of a model with key table `F`. */
@@ -110,11 +110,11 @@ export function wireModel<F extends FieldTable>(name: string, table: F): WireMod
     }
   }
   const valuesFromInit = (init: Record<string, unknown>): unknown[] =>
-    entries.map(([prop, spec]) => {
+    entries.map(([prop, rule]) => {
       const value = init[prop];
       if (value === undefined || value === null)
-        return LIST_KINDS.has(spec.kind) && !spec.nullableList ? [] : null;
-      return LIST_KINDS.has(spec.kind) ? (value as readonly unknown[]).slice() : value;
+        return LIST_KINDS.has(rule.kind) && !rule.nullableList ? [] : null;
+      return LIST_KINDS.has(rule.kind) ? (value as readonly unknown[]).slice() : value;
     });
   entries.forEach(([prop], index) => {
     // Enumerable, so that value comparisons that walk properties (dequal) see the fields.

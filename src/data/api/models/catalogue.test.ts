@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FieldKind, type FieldTable } from "../model-engine/field-spec";
+import { FieldKind, type FieldTable } from "../model-engine/field-rule";
 import type { JsonObject, JsonValue } from "../model-engine/json-value";
 import { WireModel } from "../model-engine/wire-model";
 import * as models from "./index";
@@ -74,22 +74,22 @@ const areas = [
 ];
 
 const catalogue = areas.flatMap((a) => a.classes);
-const specsOf = (c: CatalogueClass) =>
-  Object.entries(c.fields).map(([prop, spec]) => ({ prop, ...spec }));
-const allSpecs = catalogue.flatMap(specsOf);
+const rulesOf = (c: CatalogueClass) =>
+  Object.entries(c.fields).map(([prop, rule]) => ({ prop, ...rule }));
+const allRules = catalogue.flatMap(rulesOf);
 const byteOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const camel = (key: string) => key.replace(/[_-](.)/g, (_, c: string) => c.toUpperCase());
 
 /** A JSON object that sets every key of the class to a valid value; nesting stops at depth 2. */
 function sample(c: CatalogueClass, depth = 0): Record<string, JsonValue> {
   const json: Record<string, JsonValue> = {};
-  for (const spec of specsOf(c)) {
-    const nested = spec.model?.() as CatalogueClass | undefined;
-    const deep = depth >= 2 && !spec.required;
+  for (const rule of rulesOf(c)) {
+    const nested = rule.model?.() as CatalogueClass | undefined;
+    const deep = depth >= 2 && !rule.required;
     let value: JsonValue;
-    switch (spec.kind) {
+    switch (rule.kind) {
       case FieldKind.text:
-        value = `${c.modelName}.${spec.key}`;
+        value = `${c.modelName}.${rule.key}`;
         break;
       case FieldKind.integer:
         value = -7;
@@ -113,15 +113,15 @@ function sample(c: CatalogueClass, depth = 0): Record<string, JsonValue> {
         value = ["b", "a"];
         break;
       case FieldKind.enumValue:
-        value = spec.readEnum!.members[1].value;
+        value = rule.readEnum!.members[1].value;
         break;
       case FieldKind.enumList:
         value = ["Leo", "Aries"];
         break;
       default:
-        throw new Error(`no sample for kind ${spec.kind}`);
+        throw new Error(`no sample for kind ${rule.kind}`);
     }
-    json[spec.key] = value;
+    json[rule.key] = value;
   }
   return json;
 }
@@ -129,15 +129,15 @@ function sample(c: CatalogueClass, depth = 0): Record<string, JsonValue> {
 /** The same object with its keys reversed and keys unknown to the model in between, nested models too. */
 function shuffled(c: CatalogueClass, json: Record<string, JsonValue>): Record<string, JsonValue> {
   const out: Record<string, JsonValue> = {};
-  for (const spec of specsOf(c).reverse()) {
-    const value = json[spec.key];
-    const nested = spec.model?.() as CatalogueClass | undefined;
-    out[`~${spec.key}`] = "ignored";
-    if (spec.kind === FieldKind.model && value !== null)
-      out[spec.key] = shuffled(nested!, value as Record<string, JsonValue>);
-    else if (spec.kind === FieldKind.modelList)
-      out[spec.key] = (value as Record<string, JsonValue>[]).map((e) => shuffled(nested!, e));
-    else out[spec.key] = value;
+  for (const rule of rulesOf(c).reverse()) {
+    const value = json[rule.key];
+    const nested = rule.model?.() as CatalogueClass | undefined;
+    out[`~${rule.key}`] = "ignored";
+    if (rule.kind === FieldKind.model && value !== null)
+      out[rule.key] = shuffled(nested!, value as Record<string, JsonValue>);
+    else if (rule.kind === FieldKind.modelList)
+      out[rule.key] = (value as Record<string, JsonValue>[]).map((e) => shuffled(nested!, e));
+    else out[rule.key] = value;
   }
   return out;
 }
@@ -146,32 +146,32 @@ describe("the wire model catalogue", () => {
   it("holds 97 distinct classes named as their models, 428 keys in all", () => {
     expect(new Set(catalogue).size).toBe(97);
     for (const c of catalogue) expect(c.modelName).toBe((c as unknown as { name: string }).name);
-    expect(allSpecs).toHaveLength(428);
+    expect(allRules).toHaveLength(428);
   });
 
   it.each(areas)("$area: key and required-key counts", ({ classes, keys, required }) => {
-    const specs = classes.flatMap(specsOf);
-    expect(specs).toHaveLength(keys);
-    expect(specs.filter((s) => s.required)).toHaveLength(required);
+    const rules = classes.flatMap(rulesOf);
+    expect(rules).toHaveLength(keys);
+    expect(rules.filter((s) => s.required)).toHaveLength(required);
   });
 
   it("requires 31 text keys, 4 integer keys and 2 model keys; 7 enum keys always hold a member", () => {
-    const required = allSpecs.filter((s) => s.required);
+    const required = allRules.filter((s) => s.required);
     expect(required.filter((s) => s.kind === FieldKind.text)).toHaveLength(31);
     expect(required.filter((s) => s.kind === FieldKind.integer)).toHaveLength(4);
     expect(required.filter((s) => s.kind === FieldKind.model)).toHaveLength(2);
     expect(required).toHaveLength(37);
     expect(
-      allSpecs.filter((s) => s.kind === FieldKind.enumValue && s.readEnum!(null) !== null),
+      allRules.filter((s) => s.kind === FieldKind.enumValue && s.readEnum!(null) !== null),
     ).toHaveLength(7);
   });
 
   describe.each(catalogue.map((c) => ({ name: c.modelName, c })))("$name", ({ c }) => {
     it("keeps its keys in ascending byte order, its fields named after them", () => {
-      const specs = specsOf(c);
-      const keys = specs.map((s) => s.key);
+      const rules = rulesOf(c);
+      const keys = rules.map((s) => s.key);
       expect(keys).toEqual([...keys].sort(byteOrder));
-      for (const s of specs) expect(s.prop).toBe(camel(s.key));
+      for (const s of rules) expect(s.prop).toBe(camel(s.key));
     });
 
     it("reads its own written form back into an equal model", () => {

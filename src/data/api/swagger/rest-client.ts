@@ -1,4 +1,4 @@
-import type { HttpClient } from "../../gateway/http/http-client";
+import type { HttpClient } from "./http-client";
 import { decodeAnswerText } from "../converter/answer-text";
 import type { $JsonSerializableConverter } from "../converter/json-serializable-converter";
 import type { Authenticator } from "./authenticator";

@@ -1,5 +1,5 @@
 import { assertHttpUrl } from "./assert-http-url";
-import type { HttpAnswer, HttpClient, HttpRequestData } from "./http-client";
+import type { HttpAnswer, HttpClient, HttpRequestData } from "../../api/swagger/http-client";
 import { HttpClientException } from "./http-client-exception";
 
 /** HTTP over fetch, in a browser and in Node. */

@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpOptions } from "@capacitor/core";
 import { assertHttpUrl } from "./assert-http-url";
-import type { HttpAnswer, HttpClient, HttpRequestData } from "./http-client";
+import type { HttpAnswer, HttpClient, HttpRequestData } from "../../api/swagger/http-client";
 import { HttpClientException } from "./http-client-exception";
 
 type NativeRequest = (

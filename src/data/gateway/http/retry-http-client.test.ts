@@ -1,16 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoopbackHttpServer, reply } from "../testing/loopback-http-server";
 import { FetchHttpClient } from "./fetch-http-client";
-import type { HttpAnswer } from "./http-client";
 import { HttpClientException } from "./http-client-exception";
-import { RetryHttpClient, type RetryPolicy } from "./retry-http-client";
+import { RetryHttpClient } from "./retry-http-client";
+import { RetryPolicy } from "./retry-policy";
 
-const policy = (retries: number): RetryPolicy => ({
-  retries,
-  delay: (retry) => 1000 * 1.5 ** retry,
-  whenError: (error) => error instanceof HttpClientException,
-  when: (answer: HttpAnswer) => answer.status === 503,
-});
+const policy = (retries: number) => new RetryPolicy(retries, () => 1000);
 
 let server: LoopbackHttpServer | undefined;
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { anyJson, integer, model, text, type ModelClass } from "../../model-engine/field-spec";
+import { anyJson, integer, model, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsHTTPError } from "./defs-http-error";
 

@@ -1,4 +1,4 @@
-import { REQUIRED, text } from "../../model-engine/field-spec";
+import { REQUIRED, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Key table shared with `DefsRegisterReq`, which stays a class of its own. */

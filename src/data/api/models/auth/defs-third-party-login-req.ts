@@ -1,4 +1,4 @@
-import { enumValue, REQUIRED, text } from "../../model-engine/field-spec";
+import { enumValue, REQUIRED, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { defsProviderFromJson } from "../../enums/defs-provider";
 

@@ -1,4 +1,4 @@
-import { REQUIRED, text } from "../../model-engine/field-spec";
+import { REQUIRED, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Body of the password reset. */

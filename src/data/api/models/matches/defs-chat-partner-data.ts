@@ -5,7 +5,7 @@ import {
   modelList,
   text,
   type ModelClass,
-} from "../../model-engine/field-spec";
+} from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsMessageStatusTypeNullableFromJson } from "../../enums/models-message-status-type";
 import { ModelsProfileImage } from "../stored/models-profile-image";

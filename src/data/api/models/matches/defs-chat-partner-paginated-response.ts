@@ -1,4 +1,4 @@
-import { integer, modelList, type ModelClass } from "../../model-engine/field-spec";
+import { integer, modelList, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsChatPartnerData } from "./defs-chat-partner-data";
 

@@ -1,4 +1,4 @@
-import { textList } from "../../model-engine/field-spec";
+import { textList } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Answer of the common-traits lookup. */

@@ -1,4 +1,4 @@
-import { real, text } from "../../model-engine/field-spec";
+import { real, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Answer of the distance lookup, in metres. */

@@ -1,4 +1,4 @@
-import { model, real, text, type ModelClass } from "../../model-engine/field-spec";
+import { model, real, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsUserData } from "../users/defs-user-data";
 import { DefsGetScoresResponse } from "./defs-get-scores-response";

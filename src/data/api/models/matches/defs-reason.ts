@@ -1,4 +1,4 @@
-import { enumValue, text } from "../../model-engine/field-spec";
+import { enumValue, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsReasonTypeFromJson } from "../../enums/models-reason-type";
 

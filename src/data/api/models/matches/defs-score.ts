@@ -1,4 +1,4 @@
-import { integer, text } from "../../model-engine/field-spec";
+import { integer, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** One user's chat score, in points. */

@@ -1,4 +1,4 @@
-import { integer, model, text, type ModelClass } from "../../model-engine/field-spec";
+import { integer, model, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsQuestionReq } from "./defs-question-req";
 

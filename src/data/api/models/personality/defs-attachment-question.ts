@@ -1,4 +1,4 @@
-import { model, REQUIRED, text, type ModelClass } from "../../model-engine/field-spec";
+import { model, REQUIRED, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsQuestionPictureInfo } from "./defs-question-picture-info";
 

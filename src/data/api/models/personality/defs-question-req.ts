@@ -1,4 +1,4 @@
-import { enumValue, integer, REQUIRED, text } from "../../model-engine/field-spec";
+import { enumValue, integer, REQUIRED, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { defsQuestionReqDimensionFromJson } from "../../enums/defs-question-req-dimension";
 import { defsQuestionReqMeaningFromJson } from "../../enums/defs-question-req-meaning";

@@ -1,4 +1,4 @@
-import { modelList, type ModelClass } from "../../model-engine/field-spec";
+import { modelList, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsAttachmentQuestion } from "./defs-attachment-question";
 import { DefsMBTIQuestion } from "./defs-mbti-question";

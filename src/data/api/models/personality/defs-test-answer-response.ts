@@ -1,4 +1,4 @@
-import { model, type ModelClass } from "../../model-engine/field-spec";
+import { model, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsTestAnswerData } from "./defs-test-answer-data";
 

@@ -1,4 +1,4 @@
-import { modelList, REQUIRED, text, type ModelClass } from "../../model-engine/field-spec";
+import { modelList, REQUIRED, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsAttachmentAnswerData } from "./defs-attachment-answer-data";
 import { DefsMBTIAnswerData } from "./defs-mbti-answer-data";

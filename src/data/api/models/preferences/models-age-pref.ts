@@ -1,4 +1,4 @@
-import { flag, integer, REQUIRED } from "../../model-engine/field-spec";
+import { flag, integer, REQUIRED } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Wanted age range, in years. */

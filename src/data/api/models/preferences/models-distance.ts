@@ -1,4 +1,4 @@
-import { enumValue, flag, real } from "../../model-engine/field-spec";
+import { enumValue, flag, real } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsUnitDistanceNullableFromJson } from "../../enums/models-unit-distance";
 

@@ -1,4 +1,4 @@
-import { flag, text } from "../../model-engine/field-spec";
+import { flag, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Wanted eye colour. */

@@ -1,4 +1,4 @@
-import { flag } from "../../model-engine/field-spec";
+import { flag } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Wanted answer on smoking. */

@@ -1,4 +1,4 @@
-import { enumList, flag } from "../../model-engine/field-spec";
+import { enumList, flag } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import {
   modelsZodiacSignListFromJson,

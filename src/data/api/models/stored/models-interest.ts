@@ -1,4 +1,4 @@
-import { modelList, text, type ModelClass } from "../../model-engine/field-spec";
+import { modelList, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { ModelsUserProfile } from "./models-user-profile";
 

@@ -1,4 +1,4 @@
-import { enumValue, modelList, text, type ModelClass } from "../../model-engine/field-spec";
+import { enumValue, modelList, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsPermissionTypeNullableFromJson } from "../../enums/models-permission-type";
 import { ModelsRole } from "./models-role";

@@ -1,4 +1,4 @@
-import { enumValue, model, modelList, text, type ModelClass } from "../../model-engine/field-spec";
+import { enumValue, model, modelList, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsStatusTypeNullableFromJson } from "../../enums/models-status-type";
 import { ModelsImageInfo } from "./models-image-info";

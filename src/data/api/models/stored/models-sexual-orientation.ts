@@ -1,4 +1,4 @@
-import { text } from "../../model-engine/field-spec";
+import { text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** A stored sexual-orientation row. */

@@ -7,7 +7,7 @@ import {
   real,
   text,
   type ModelClass,
-} from "../../model-engine/field-spec";
+} from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsMetricsNullableFromJson } from "../../enums/models-metrics";
 import { modelsZodiacSignNullableFromJson } from "../../enums/models-zodiac-sign";

@@ -1,4 +1,4 @@
-import { enumValue, flag, model, text, type ModelClass } from "../../model-engine/field-spec";
+import { enumValue, flag, model, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsUserStatusNullableFromJson } from "../../enums/models-user-status";
 import { modelsUserTypeNullableFromJson } from "../../enums/models-user-type";

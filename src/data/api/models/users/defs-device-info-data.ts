@@ -1,4 +1,4 @@
-import { flag, integer, text } from "../../model-engine/field-spec";
+import { flag, integer, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Body of the device report. */

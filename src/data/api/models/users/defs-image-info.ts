@@ -1,4 +1,4 @@
-import { integer, text } from "../../model-engine/field-spec";
+import { integer, text } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Key table shared with `ModelsImageInfo`, which stays a class of its own. */

@@ -1,4 +1,4 @@
-import { real } from "../../model-engine/field-spec";
+import { real } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Key table shared with `DefsUserLocationData`, which stays a class of its own. */

@@ -1,4 +1,4 @@
-import { model, text, type ModelClass } from "../../model-engine/field-spec";
+import { model, text, type ModelClass } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { DefsImageInfo } from "./defs-image-info";
 

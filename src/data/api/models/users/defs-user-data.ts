@@ -7,7 +7,7 @@ import {
   REQUIRED,
   text,
   type ModelClass,
-} from "../../model-engine/field-spec";
+} from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsUserStatusNullableFromJson } from "../../enums/models-user-status";
 import { DefsLastLocation } from "./defs-last-location";

@@ -7,7 +7,7 @@ import {
   text,
   textList,
   type ModelClass,
-} from "../../model-engine/field-spec";
+} from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 import { modelsMetricsNullableFromJson } from "../../enums/models-metrics";
 import { DefsIncomeRange } from "./defs-income-range";

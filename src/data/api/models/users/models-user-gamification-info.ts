@@ -1,4 +1,4 @@
-import { integer } from "../../model-engine/field-spec";
+import { integer } from "../../model-engine/field-rule";
 import { wireModel } from "../../model-engine/wire-model";
 
 /** Answer of the gamification lookup. */

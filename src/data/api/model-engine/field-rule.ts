@@ -32,7 +32,7 @@ export const NULLABLE = "nullable";
  * One row of a model's key table. `V` is the field's TypeScript type and `R` whether the
  * constructor must be given it; both exist for typing only.
  */
-export interface FieldSpec<V = unknown, R extends boolean = boolean> {
+export interface FieldRule<V = unknown, R extends boolean = boolean> {
   readonly key: string;
   readonly kind: FieldKind;
   /** Reading fails when the key is absent or null. */
@@ -47,13 +47,13 @@ export interface FieldSpec<V = unknown, R extends boolean = boolean> {
   readonly __mustGive?: R;
 }
 
-export type FieldTable = { readonly [prop: string]: FieldSpec };
+export type FieldTable = { readonly [prop: string]: FieldRule };
 
-function spec<V, R extends boolean>(
+function rule<V, R extends boolean>(
   key: string,
   kind: FieldKind,
-  parts: Partial<FieldSpec> = {},
-): FieldSpec<V, R> {
+  parts: Partial<FieldRule> = {},
+): FieldRule<V, R> {
   return {
     key,
     kind,
@@ -66,83 +66,83 @@ function spec<V, R extends boolean>(
   };
 }
 
-export function text(key: string): FieldSpec<string | null, false>;
-export function text(key: string, presence: typeof REQUIRED): FieldSpec<string, true>;
-export function text(key: string, presence?: typeof REQUIRED): FieldSpec<string | null, boolean> {
-  return spec(key, FieldKind.text, { required: presence === REQUIRED });
+export function text(key: string): FieldRule<string | null, false>;
+export function text(key: string, presence: typeof REQUIRED): FieldRule<string, true>;
+export function text(key: string, presence?: typeof REQUIRED): FieldRule<string | null, boolean> {
+  return rule(key, FieldKind.text, { required: presence === REQUIRED });
 }
 
 /** A whole number; a real given for it is cut toward zero. */
-export function integer(key: string): FieldSpec<number | null, false>;
-export function integer(key: string, presence: typeof REQUIRED): FieldSpec<number, true>;
+export function integer(key: string): FieldRule<number | null, false>;
+export function integer(key: string, presence: typeof REQUIRED): FieldRule<number, true>;
 export function integer(
   key: string,
   presence?: typeof REQUIRED,
-): FieldSpec<number | null, boolean> {
-  return spec(key, FieldKind.integer, { required: presence === REQUIRED });
+): FieldRule<number | null, boolean> {
+  return rule(key, FieldKind.integer, { required: presence === REQUIRED });
 }
 
-export function real(key: string): FieldSpec<number | null, false> {
-  return spec(key, FieldKind.real);
+export function real(key: string): FieldRule<number | null, false> {
+  return rule(key, FieldKind.real);
 }
 
-export function flag(key: string): FieldSpec<boolean | null, false> {
-  return spec(key, FieldKind.flag);
+export function flag(key: string): FieldRule<boolean | null, false> {
+  return rule(key, FieldKind.flag);
 }
 
 /** Any decoded value, kept unchecked. */
-export function anyJson(key: string): FieldSpec<JsonValue, false> {
-  return spec(key, FieldKind.anyJson);
+export function anyJson(key: string): FieldRule<JsonValue, false> {
+  return rule(key, FieldKind.anyJson);
 }
 
 // The model is named through a function so that models may refer to each other in cycles;
 // tables write its return type out, which TypeScript cannot infer around a cycle.
-export function model<T>(key: string, modelClass: () => ModelClass<T>): FieldSpec<T | null, false>;
+export function model<T>(key: string, modelClass: () => ModelClass<T>): FieldRule<T | null, false>;
 export function model<T>(
   key: string,
   modelClass: () => ModelClass<T>,
   presence: typeof REQUIRED,
-): FieldSpec<T, true>;
+): FieldRule<T, true>;
 export function model<T>(
   key: string,
   modelClass: () => ModelClass<T>,
   presence?: typeof REQUIRED,
-): FieldSpec<T | null, boolean> {
-  return spec(key, FieldKind.model, { required: presence === REQUIRED, model: modelClass });
+): FieldRule<T | null, boolean> {
+  return rule(key, FieldKind.model, { required: presence === REQUIRED, model: modelClass });
 }
 
-export function textList(key: string): FieldSpec<readonly string[] | null, false> {
-  return spec(key, FieldKind.textList, { nullableList: true });
+export function textList(key: string): FieldRule<readonly string[] | null, false> {
+  return rule(key, FieldKind.textList, { nullableList: true });
 }
 
 export function modelList<T>(
   key: string,
   modelClass: () => ModelClass<T>,
-): FieldSpec<readonly T[], true>;
+): FieldRule<readonly T[], true>;
 export function modelList<T>(
   key: string,
   modelClass: () => ModelClass<T>,
   presence: typeof NULLABLE,
-): FieldSpec<readonly T[] | null, false>;
+): FieldRule<readonly T[] | null, false>;
 export function modelList<T>(
   key: string,
   modelClass: () => ModelClass<T>,
   presence?: typeof NULLABLE,
-): FieldSpec<readonly T[] | null, boolean> {
-  return spec(key, FieldKind.modelList, { model: modelClass, nullableList: presence === NULLABLE });
+): FieldRule<readonly T[] | null, boolean> {
+  return rule(key, FieldKind.modelList, { model: modelClass, nullableList: presence === NULLABLE });
 }
 
 /** An enum key: a non-nullable reader makes it a field that always holds a member. */
-export function enumValue<E extends WireEnum>(key: string, read: EnumReader<E>): FieldSpec<E, true>;
+export function enumValue<E extends WireEnum>(key: string, read: EnumReader<E>): FieldRule<E, true>;
 export function enumValue<E extends WireEnum>(
   key: string,
   read: EnumReader<E | null>,
-): FieldSpec<E | null, false>;
+): FieldRule<E | null, false>;
 export function enumValue<E extends WireEnum>(
   key: string,
   read: EnumReader<E | null>,
-): FieldSpec<E | null, boolean> {
-  return spec(key, FieldKind.enumValue, { readEnum: read });
+): FieldRule<E | null, boolean> {
+  return rule(key, FieldKind.enumValue, { readEnum: read });
 }
 
 /** A list of an enum: a constructor left without one holds, and sends, an empty list. */
@@ -150,8 +150,8 @@ export function enumList<E extends WireEnum>(
   key: string,
   read: (json: readonly unknown[] | null) => E[],
   write: (list: readonly E[]) => JsonValue[],
-): FieldSpec<readonly E[], false> {
-  return spec(key, FieldKind.enumList, {
+): FieldRule<readonly E[], false> {
+  return rule(key, FieldKind.enumList, {
     readEnumList: read,
     writeEnumList: write as (list: readonly WireEnum[]) => JsonValue[],
   });
