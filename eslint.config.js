@@ -3,8 +3,42 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+/** An import of one of our top-level source folders, from any depth of relative path. */
+function ourFolders(...folders) {
+  return { regex: `^(\\.\\./)+(${folders.join("|")})(/|$)` };
+}
+
+/** The layer table of CONVENTIONS.md: what each layer may not import. */
+const layerRules = [
+  {
+    files: ["src/platform/**"],
+    forbidden: ourFolders("backbone", "data", "domain", "presentation", "routes", "l10n", "gen"),
+    message: "src/platform imports nothing of ours outside src/platform.",
+  },
+  {
+    files: ["src/domain/**"],
+    forbidden: ourFolders("data", "presentation", "routes"),
+    message: "The domain imports neither the data layer nor the presentation.",
+  },
+  {
+    files: ["src/data/**"],
+    forbidden: ourFolders("presentation", "routes"),
+    message: "The data layer imports nothing of the presentation.",
+  },
+  {
+    files: ["src/data/api/**"],
+    forbidden: ourFolders("gateway", "service-impl", "util", "domain", "presentation", "backbone"),
+    message: "src/data/api imports nothing above it.",
+  },
+].map(({ files, forbidden, message }) => ({
+  files,
+  rules: {
+    "no-restricted-imports": ["error", { patterns: [{ ...forbidden, message }] }],
+  },
+}));
+
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "coverage", "test-results"] },
+  { ignores: ["dist", "node_modules", "coverage", "test-results", ".velmora"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,4 +53,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
 );

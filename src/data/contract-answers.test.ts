@@ -5,18 +5,18 @@ import {
   fillPath,
   valueAt,
   type ContractFixture,
-} from "../../../contract/contract-fixture";
-import { AuthenticationServiceGateway } from "../gateway/authentication-service-gateway";
-import { DioService } from "../gateway/dio-service";
-import { classifyChatFrame } from "../gateway/socket/classify-chat-frame";
-import { FakeRemoteConfig } from "../gateway/testing/fake-remote-config";
-import { LoopbackHttpServer, reply } from "../gateway/testing/loopback-http-server";
-import { MultipartFile } from "../gateway/upload/multipart-file";
-import { MultipartForm } from "../gateway/upload/multipart-form";
-import { DefsLoginReq } from "./models/index";
-import type { WireModel } from "./model-engine/wire-model";
-import type { RestResponse } from "./swagger/rest-response";
-import type { Swagger } from "./swagger/swagger";
+} from "../../contract/contract-fixture";
+import { AuthenticationServiceGateway } from "./gateway/authentication-service-gateway";
+import { DioService } from "./gateway/dio-service";
+import { classifyChatFrame } from "./gateway/socket/classify-chat-frame";
+import { FakeRemoteConfig } from "./gateway/testing/fake-remote-config";
+import { LoopbackHttpServer, reply } from "./gateway/testing/loopback-http-server";
+import { MultipartFile } from "./gateway/upload/multipart-file";
+import { MultipartForm } from "./gateway/upload/multipart-form";
+import { DefsLoginReq } from "./api/models/index";
+import type { WireModel } from "./api/model-engine/wire-model";
+import type { RestResponse } from "./api/swagger/rest-response";
+import type { Swagger } from "./api/swagger/swagger";
 
 // The ids the fixtures were written with: Mia is signed in, Noah is her partner.
 const OWN_ID = "u-mia-0001";
