@@ -40,11 +40,12 @@ export class PopGuards {
     if (answer === true) leave();
     if (typeof answer === "boolean") return answer;
     this.asking.add(key);
+    // A guard that fails is left to the unhandled-rejection report; the entry stays.
     void answer
+      .finally(() => this.asking.delete(key))
       .then((allowed) => {
         if (allowed && stillWanted()) leave();
-      })
-      .finally(() => this.asking.delete(key));
+      });
     return false;
   }
 }
