@@ -30,6 +30,11 @@ export class PopGuards {
     };
   }
 
+  /** Forgets the guards of an entry that left the stack. */
+  drop(key: string): void {
+    this.guards.delete(key);
+  }
+
   /**
    * Runs `leave` once the entry's guards allow it: at once when they answer at once, else when
    * their answer comes and `stillWanted` holds. False while the entry's guards are still answering.

@@ -222,6 +222,7 @@ export class StackRouter {
   }
 
   private settle(key: string, result: unknown): void {
+    this.guards.drop(key);
     this.results.get(key)?.(result);
     this.results.delete(key);
   }
