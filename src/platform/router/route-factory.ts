@@ -49,9 +49,8 @@ function factory<A>(
 
 /** A route without arguments: `MainRoute()` is one constant value. */
 export function createRoute(declaration: RouteBasics<object>): RouteFactory {
-  const { page, ...definition } = declaration;
   const value: RouteValue<void> = Object.freeze({ name: declaration.name });
-  return factory<void>({ ...definition, page, props: () => ({}) }, () => value);
+  return factory<void>({ ...declaration, props: () => ({}) }, () => value);
 }
 
 /**
