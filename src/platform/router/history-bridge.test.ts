@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HistoryBridge } from "./history-bridge";
 import type { RouteDefinition } from "./route-definition";
 import { StackRouter } from "./stack-router";
@@ -122,5 +122,55 @@ describe("HistoryBridge", () => {
     const length = history.length;
     router.setTab(router.stack[0].key, { name: "Match" });
     expect([location.pathname, history.length]).toEqual(["/main/match", length]);
+  });
+
+  it("keeps a page whose guard refuses the browser's back, and its history entry", async () => {
+    const router = open("/");
+    router.push({ name: "Report" });
+    const guard = vi.fn(() => false);
+    router.addPopGuard(router.stack[1].key, guard);
+    const back = popState();
+    history.back();
+    await back;
+    expect([names(router), location.pathname, guard.mock.calls.length]).toEqual([
+      ["Splash", "Report"],
+      "/report",
+      1,
+    ]);
+    expect(history.state).toEqual({ routeKey: router.stack[1].key, routeIndex: 1 });
+  });
+
+  it("gives a dialog an entry with the path below it; the browser's back closes it first", async () => {
+    const router = open("/");
+    router.push({ name: "Detail", params: { id: "3" } });
+    const length = history.length;
+    const shown = router.showDialog("Sure?");
+    expect([location.pathname, history.length]).toEqual(["/match-detail/3", length + 1]);
+    expect(history.state).toEqual({ routeKey: router.stack[2].key, routeIndex: 2 });
+    const back = popState();
+    history.back();
+    await back;
+    await expect(shown).resolves.toBeUndefined();
+    expect([names(router), location.pathname]).toEqual([["Splash", "Detail"], "/match-detail/3"]);
+  });
+
+  it("asks before leaving on the browser's back, and leaves once the dialog says so", async () => {
+    const router = open("/");
+    router.push({ name: "Report" });
+    router.addPopGuard(
+      router.stack[1].key,
+      async () => (await router.showDialog<boolean>("Leave?")) === true,
+    );
+    const back = popState();
+    history.back();
+    await back;
+    expect(names(router)).toEqual(["Splash", "Report", "Dialog"]);
+    expect(history.state).toEqual({ routeKey: router.stack[2].key, routeIndex: 2 });
+    const closed = popState();
+    router.closeDialog(router.stack[2].key, true);
+    await closed;
+    await vi.waitFor(() => expect(location.pathname).toBe("/"));
+    expect(names(router)).toEqual(["Splash"]);
+    expect(history.state).toEqual({ routeKey: router.stack[0].key, routeIndex: 0 });
   });
 });

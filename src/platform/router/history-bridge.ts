@@ -99,7 +99,8 @@ export class HistoryBridge {
     const position = state.routeIndex - this.base;
     if (this.mirrored[position] === state.routeKey) {
       this.mirrored = this.mirrored.slice(0, position + 1);
-      this.router.popUntil((_, entry) => entry.key === state.routeKey);
+      this.router.back({ to: state.routeKey });
+      // A guard that refused, or has yet to answer, keeps its entries: they are written back.
       this.sync();
       return;
     }

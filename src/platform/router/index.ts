@@ -1,10 +1,29 @@
 export { AutoTabs } from "./auto-tabs";
+export { BackButtonBridge } from "./back-button-bridge";
+export type { BackButtonSource } from "./back-button-source";
+export { createBackButtonSource } from "./create-back-button-source";
 export { HistoryBridge, type RouterHistoryState } from "./history-bridge";
+export type { PopGuard } from "./pop-guards";
 export { defineRoute, type RouteDefinition, type TransitionKind } from "./route-definition";
+export {
+  createRoute,
+  createRouteWithArgs,
+  type RouteArgsDeclaration,
+  type RouteFactory,
+} from "./route-factory";
 export type { PathParams, RouteValue } from "./route-value";
 export { RouterProvider } from "./router-provider";
-export type { StackEntry } from "./stack-entry";
-export { StackRouter, type PopTarget, type StackRouterOptions } from "./stack-router";
+export { DIALOG_ROUTE, type StackDialog, type StackEntry } from "./stack-entry";
+export {
+  StackRouter,
+  type BackAction,
+  type DialogOptions,
+  type PopTarget,
+  type ShownDialog,
+  type StackRouterOptions,
+} from "./stack-router";
 export type { TabsRouter } from "./tabs-router";
+export { useCloseDialog } from "./use-close-dialog";
+export { usePopGuard } from "./use-pop-guard";
 export { useRoute } from "./use-route";
 export { useRouter } from "./use-router";

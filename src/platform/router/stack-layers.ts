@@ -94,6 +94,7 @@ export class StackLayers {
   }
 
   private kindOf(entry: StackEntry): TransitionKind {
+    if (entry.dialog) return "fade";
     return this.router.table.get(entry.route.name).transition ?? "slide";
   }
 

@@ -132,3 +132,177 @@ describe("StackRouter", () => {
     expect(names(router)).toEqual(["Splash"]);
   });
 });
+
+describe("StackRouter.replaceAll", () => {
+  it("replaces the whole stack, bottom first; every pending push resolves with undefined", async () => {
+    const router = new StackRouter(routes);
+    const pushed = router.push({ name: "Report" });
+    const dialog = router.showDialog("Sure?");
+    router.replaceAll([{ name: "Main" }, { name: "Detail", params: { id: "7" } }]);
+    expect(names(router)).toEqual(["Main", "Detail"]);
+    await expect(Promise.all([pushed, dialog])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ["an empty list", [], /at least one route/],
+    ["an unknown route", [{ name: "Main" }, { name: "Nope" }], /Unknown route "Nope"/],
+  ])("rejects %s and keeps the stack", (_, list: RouteValue[], error) => {
+    const router = new StackRouter(routes);
+    router.push({ name: "Report" });
+    expect(() => router.replaceAll(list)).toThrow(error);
+    expect(names(router)).toEqual(["Splash", "Report"]);
+  });
+});
+
+describe("StackRouter pop guards", () => {
+  function withReport() {
+    const router = new StackRouter(routes);
+    const result = router.push<string>({ name: "Report" });
+    return { router, result, key: router.stack[1].key };
+  }
+
+  it("lets a guard refuse pop and back, but not popUntil, replace or replaceAll", () => {
+    const { router, key } = withReport();
+    const guard = vi.fn(() => false);
+    router.addPopGuard(key, guard);
+    expect(router.pop("done")).toBe(false);
+    router.back();
+    expect(names(router)).toEqual(["Splash", "Report"]);
+    expect(guard).toHaveBeenCalledTimes(2);
+    router.replace({ name: "Settings" });
+    router.addPopGuard(router.stack[1].key, guard);
+    router.replaceAll([{ name: "Main" }, { name: "Report" }]);
+    router.addPopGuard(router.stack[1].key, guard);
+    router.popUntil("Main");
+    expect(names(router)).toEqual(["Main"]);
+    expect(guard).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks only the guards of the top entry, in turn, and stops at the first refusal", () => {
+    const { router, key } = withReport();
+    const below = vi.fn(() => false);
+    router.addPopGuard(router.stack[0].key, below);
+    const second = vi.fn(() => true);
+    router.addPopGuard(key, () => true);
+    const remove = router.addPopGuard(key, () => false);
+    router.addPopGuard(key, second);
+    expect(router.pop()).toBe(false);
+    expect(second).not.toHaveBeenCalled();
+    remove();
+    expect(router.pop()).toBe(true);
+    expect(below).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, ["Splash"], "done"],
+    [false, ["Splash", "Report"], "pending"],
+  ])("pops once a guard that asks first answers %s", async (answer, expected, settled) => {
+    const { router, result, key } = withReport();
+    let reply: (allowed: boolean) => void = () => undefined;
+    const guard = vi.fn(() => new Promise<boolean>((resolve) => (reply = resolve)));
+    router.addPopGuard(key, guard);
+    expect(router.pop("done")).toBe(false);
+    expect(router.pop("again")).toBe(false);
+    expect(guard).toHaveBeenCalledTimes(1);
+    reply(answer);
+    await vi.waitFor(() => expect(names(router)).toEqual(expected));
+    const outcome = await Promise.race([result, Promise.resolve("pending")]);
+    expect(outcome).toBe(settled);
+  });
+
+  it("drops a granted pop when its entry is no longer on top", async () => {
+    const { router, key } = withReport();
+    let reply: (allowed: boolean) => void = () => undefined;
+    router.addPopGuard(key, () => new Promise<boolean>((resolve) => (reply = resolve)));
+    router.pop();
+    router.push({ name: "Settings" });
+    reply(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(names(router)).toEqual(["Splash", "Report", "Settings"]);
+  });
+
+  it("asks a guard that shows a dialog; the dialog's answer decides", async () => {
+    const { router, result, key } = withReport();
+    router.addPopGuard(key, async () => (await router.showDialog<boolean>("Leave?")) === true);
+    router.pop("saved");
+    expect(names(router)).toEqual(["Splash", "Report", "Dialog"]);
+    router.pop();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(names(router)).toEqual(["Splash", "Report"]);
+    router.pop("saved");
+    router.closeDialog(router.stack[2].key, true);
+    await expect(result).resolves.toBe("saved");
+    expect(names(router)).toEqual(["Splash"]);
+  });
+
+  it("on the only entry, a back action runs its exit once the guards allow", () => {
+    const router = new StackRouter(routes);
+    const exit = vi.fn();
+    const remove = router.addPopGuard(router.stack[0].key, () => false);
+    router.back({ exit });
+    expect(exit).not.toHaveBeenCalled();
+    remove();
+    router.back({ exit });
+    expect(exit).toHaveBeenCalledTimes(1);
+    router.back();
+    expect(names(router)).toEqual(["Splash"]);
+  });
+
+  it("goes back to a given entry in one step", async () => {
+    const router = new StackRouter(routes);
+    const pushed = [router.push({ name: "Main" }), router.push({ name: "Report" })];
+    router.push({ name: "Settings" });
+    router.back({ to: router.stack[1].key });
+    expect(names(router)).toEqual(["Splash", "Main"]);
+    await expect(pushed[1]).resolves.toBeUndefined();
+    router.back({ to: "gone" });
+    expect(names(router)).toEqual(["Splash", "Main"]);
+  });
+});
+
+describe("StackRouter dialogs", () => {
+  it("pushes a dialog entry, resolved with the result it is popped with", async () => {
+    const router = new StackRouter(routes, { initialPath: "/main/match" });
+    const shown = router.showDialog<string>("Sure?", { barrierDismissible: false });
+    const [page, dialog] = router.stack;
+    expect(dialog).toEqual({
+      key: expect.any(String),
+      route: { name: "Dialog" },
+      dialog: { content: "Sure?", barrierDismissible: false },
+    });
+    expect(router.current.name).toBe("Dialog");
+    expect(router.pathOf(dialog)).toBe("/main/match");
+    router.setTab(page.key, { name: "Chat" });
+    expect(router.pathOf(router.stack[1])).toBe("/main/message");
+    router.pop("yes");
+    await expect(shown).resolves.toBe("yes");
+  });
+
+  it("closes the dialog itself, wherever it is, asking no guards; once only", async () => {
+    const router = new StackRouter(routes);
+    const shown = router.showDialog<string>("Block?");
+    const { key } = router.stack[1];
+    router.addPopGuard(key, () => false);
+    router.push({ name: "Report" });
+    shown.close("blocked");
+    expect(names(router)).toEqual(["Splash", "Report"]);
+    await expect(shown).resolves.toBe("blocked");
+    shown.close();
+    router.closeDialog(router.stack[1].key);
+    expect(names(router)).toEqual(["Splash", "Report"]);
+  });
+
+  it("is closed first by pop and popUntil", async () => {
+    const router = new StackRouter(routes);
+    router.push({ name: "Main" });
+    const first = router.showDialog("One");
+    router.pop();
+    await expect(first).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["Splash", "Main"]);
+    const second = router.showDialog("Two");
+    router.popUntil("Main");
+    await expect(second).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["Splash", "Main"]);
+  });
+});

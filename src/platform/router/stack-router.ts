@@ -1,7 +1,9 @@
+import type { ReactNode } from "react";
+import { PopGuards, type PopGuard } from "./pop-guards";
 import type { RouteDefinition } from "./route-definition";
 import { RouteTable } from "./route-table";
 import type { RouteValue } from "./route-value";
-import type { StackEntry } from "./stack-entry";
+import { DIALOG_ROUTE, type StackEntry } from "./stack-entry";
 
 export interface StackRouterOptions {
   /** The path the app was opened with; "/" when not given. */
@@ -12,6 +14,21 @@ export interface StackRouterOptions {
 
 /** A route name, or a test on a route and its place on the stack. */
 export type PopTarget = string | ((route: RouteValue, entry: StackEntry) => boolean);
+
+export interface DialogOptions {
+  /** Whether a tap beside the dialog pops it; true when not given. */
+  readonly barrierDismissible?: boolean;
+}
+
+/** Resolves with the dialog's result, like a push; `close` takes it off the stack if it is still there. */
+export type ShownDialog<R> = Promise<R | undefined> & { close(result?: R): void };
+
+export interface BackAction {
+  /** Key of the entry to go back to; the one below the top when not given. */
+  readonly to?: string;
+  /** Runs instead when the top entry is the only one, e.g. to leave the app. */
+  readonly exit?: () => void;
+}
 
 // Keys outlive a reload in history.state, so they must not repeat across page loads.
 const keyPrefix = Math.random().toString(36).slice(2, 10);
@@ -28,6 +45,7 @@ export class StackRouter {
   private entries: readonly StackEntry[];
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly guards = new PopGuards();
 
   constructor(routes: readonly RouteDefinition[], options: StackRouterOptions = {}) {
     this.table = new RouteTable(routes);
@@ -65,21 +83,78 @@ export class StackRouter {
     return result;
   }
 
-  /** Pops the top route unless it is the only one. */
-  pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
-    const top = this.top;
-    this.update(this.entries.slice(0, -1));
-    this.settle(top.key, result);
-    return true;
+  /** Replaces the whole stack with these routes, bottom first; every pending push resolves with undefined. */
+  replaceAll(routes: readonly RouteValue[]): void {
+    if (routes.length === 0) throw new Error("The stack needs at least one route");
+    this.truncate(
+      0,
+      routes.map((route) => this.entry(route)),
+    );
   }
 
-  /** Pops until the target is on top; never pops the bottom route. */
+  /**
+   * Pops the top route unless it is the only one or its guards refuse. True when it left at
+   * once; a guard that asks first defers the pop until it answers.
+   */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const { key } = this.top;
+    return this.leaveTop(() => {
+      this.update(this.entries.slice(0, -1));
+      this.settle(key, result);
+    });
+  }
+
+  /**
+   * A back action of the browser or the phone: once the top entry's guards let it go, pops down
+   * to the target entry; on the only entry, runs `exit` once they let it go.
+   */
+  back({ to, exit }: BackAction = {}): void {
+    if (!this.canPop()) {
+      if (exit) this.leaveTop(exit);
+      return;
+    }
+    const target = to ?? this.entries[this.entries.length - 2].key;
+    if (target === this.top.key || !this.entries.some((entry) => entry.key === target)) return;
+    this.leaveTop(() => {
+      const index = this.entries.findIndex((entry) => entry.key === target);
+      if (index >= 0) this.truncate(index + 1, []);
+    });
+  }
+
+  /** Pops until the target is on top, asking no guards; never pops the bottom route. */
   popUntil(target: PopTarget): void {
     const test = typeof target === "string" ? (route: RouteValue) => route.name === target : target;
     let index = this.entries.length - 1;
     while (index > 0 && !test(this.entries[index].route, this.entries[index])) index--;
     if (index < this.entries.length - 1) this.truncate(index + 1, []);
+  }
+
+  /** Pushes a dialog, shown over the page below, which stays mounted. */
+  showDialog<R = unknown>(content: ReactNode, options: DialogOptions = {}): ShownDialog<R> {
+    const entry: StackEntry = {
+      key: nextKey(),
+      route: DIALOG_ROUTE,
+      dialog: { content, barrierDismissible: options.barrierDismissible ?? true },
+    };
+    const result = this.resultOf<R>(entry);
+    this.update([...this.entries, entry]);
+    return Object.assign(result, {
+      close: (value?: R) => this.closeDialog(entry.key, value),
+    });
+  }
+
+  /** Takes the dialog with this key off the stack, wherever it is, asking no guards. */
+  closeDialog(key: string, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 0 || !this.entries[index].dialog) return;
+    this.update(this.entries.filter((entry) => entry.key !== key));
+    this.settle(key, result);
+  }
+
+  /** Lets the entry with this key refuse pops and back actions; returns the removal. */
+  addPopGuard(key: string, guard: PopGuard): () => void {
+    return this.guards.add(key, guard);
   }
 
   /** Replaces the whole stack with the route matched from the path. */
@@ -97,8 +172,13 @@ export class StackRouter {
     this.update(this.entries.map((other, i) => (i === index ? { ...entry, tab } : other)));
   }
 
+  /** A dialog has the path of the page it is shown over. */
   pathOf(entry: StackEntry): string {
-    return this.table.pathOf(entry.route, entry.tab);
+    if (!entry.dialog) return this.table.pathOf(entry.route, entry.tab);
+    const below = this.entries
+      .slice(0, this.entries.indexOf(entry))
+      .findLast((other) => !other.dialog);
+    return below ? this.pathOf(below) : "/";
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -110,6 +190,12 @@ export class StackRouter {
 
   private get top(): StackEntry {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** Runs `leave` once the top entry's guards allow, provided that entry is still on top then. */
+  private leaveTop(leave: () => void): boolean {
+    const { key } = this.top;
+    return this.guards.ask(key, leave, () => this.top.key === key);
   }
 
   private entry(route: RouteValue): StackEntry {
@@ -136,6 +222,7 @@ export class StackRouter {
   }
 
   private settle(key: string, result: unknown): void {
+    this.guards.drop(key);
     this.results.get(key)?.(result);
     this.results.delete(key);
   }

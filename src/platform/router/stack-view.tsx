@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from "react";
+import { DialogHost } from "./dialog-host";
 import { PageHost } from "./page-host";
 import { StackLayers, type StackLayer } from "./stack-layers";
 import styles from "./stack-view.module.css";
@@ -11,18 +12,18 @@ function prefersReducedMotion(): boolean {
 function classNameOf(layers: readonly StackLayer[], index: number, top: number): string {
   const layer = layers[index];
   const classes = [styles.layer];
+  if (layer.entry.dialog) classes.push(styles.dialogLayer);
   if (layer.phase === "enter") classes.push(styles[`${layer.transition}Enter`]);
   if (layer.phase === "exit") classes.push(styles[`${layer.transition}Exit`]);
-  if (index < top) {
-    // How a page is covered follows the page that moves over it.
-    let cover = index + 1;
-    while (layers[cover].phase === "exit") cover++;
-    classes.push(styles.covered, styles[`${layers[cover].transition}Covered`]);
-  }
+  // A dialog leaves what is below it in view; how a page covers it follows that page's transition.
+  const cover = layers.findIndex(
+    (other, i) => i > index && i <= top && !other.entry.dialog && other.phase !== "exit",
+  );
+  if (cover >= 0) classes.push(styles.covered, styles[`${layers[cover].transition}Covered`]);
   return classes.filter(Boolean).join(" ");
 }
 
-/** Renders every page of the stack; all but the top one stay mounted, out of view and out of reach. */
+/** Renders every entry of the stack; all but the top one stay mounted, out of reach, and out of view under a page. */
 export function StackView() {
   const router = useRouter();
   const stackLayers = useMemo(() => new StackLayers(router, prefersReducedMotion), [router]);
@@ -32,19 +33,24 @@ export function StackView() {
     <div className={styles.stack}>
       {layers.map((layer, index) => {
         const hidden = index !== top;
+        const { entry } = layer;
         return (
           <div
-            key={layer.entry.key}
+            key={entry.key}
             className={classNameOf(layers, index, top)}
-            data-route={layer.entry.route.name}
+            data-route={entry.route.name}
             aria-hidden={hidden || undefined}
             inert={hidden}
           >
-            <PageHost
-              definition={router.table.get(layer.entry.route.name)}
-              route={layer.entry.route}
-              entry={layer.entry}
-            />
+            {entry.dialog ? (
+              <DialogHost entry={entry} dialog={entry.dialog} />
+            ) : (
+              <PageHost
+                definition={router.table.get(entry.route.name)}
+                route={entry.route}
+                entry={entry}
+              />
+            )}
           </div>
         );
       })}
