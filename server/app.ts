@@ -6,7 +6,7 @@ import { apiRouter, dispatchApi } from "./api/api-dispatcher";
 import { modelCodec } from "./api/model-codec";
 import { tokenFromHeader, tokenSecretFromEnv } from "./auth/token-signer";
 import { Backend } from "./backend";
-import { ChatHub } from "./chat/chat-hub";
+import { ChatHub, type MessageRate } from "./chat/chat-hub";
 import { callFunction } from "./functions/callable-functions";
 import { requestOrigin } from "./http/origin";
 import { sendJson, sendMessage, sendRaw } from "./http/responses";
@@ -27,6 +27,8 @@ export interface ServerOptions {
   /** Enables the /__test/ control endpoint; never on outside tests. */
   testControl?: boolean;
   quiet?: boolean;
+  /** Frames one chat socket may send; a load test raises it. */
+  chatRate?: MessageRate;
 }
 
 export interface RunningServer {
@@ -65,7 +67,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     faults,
     log: options.quiet ? () => {} : (line) => console.log(line),
   });
-  const chat = new ChatHub(backend);
+  const chat = new ChatHub(backend, options.chatRate);
   const router = apiRouter();
   const wire = modelCodec();
   const operations = [...router.names(), "sendVerificationCode", "checkVerificationCode"];

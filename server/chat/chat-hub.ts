@@ -4,16 +4,24 @@ import { WebSocket, WebSocketServer } from "ws";
 import { tokenFromHeader } from "../auth/token-signer";
 import type { Backend } from "../backend";
 import { HttpError } from "../http/http-error";
+import { MessageRateLimiter } from "../limits/message-rate-limiter";
 import { DemoReplier } from "./demo-replier";
 import { messageFrame, postMessage, type PostedMessage } from "./chat-messages";
 
 const PING_MS = 30_000;
+/** Frames one socket may send: a burst, then a steady rate. */
+export interface MessageRate {
+  burst: number;
+  perSecond: number;
+}
+
 const CONNECTED_FRAME = JSON.stringify({ d: { m: "connected" } });
 
 interface Peer {
   userId: string;
   socket: WebSocket;
   alive: boolean;
+  rate: MessageRateLimiter;
 }
 
 /**
@@ -25,6 +33,9 @@ export class ChatHub {
   private readonly wss = new WebSocketServer({
     noServer: true,
     maxPayload: 16 * 1024,
+    // One frame per turn of the event loop, so a flood on one socket cannot hold up
+    // other sockets or HTTP requests.
+    allowSynchronousEvents: false,
     handleProtocols: (protocols, req) => {
       const chosen = this.protocolTokens.get(req);
       return chosen !== undefined && protocols.has(chosen) ? chosen : false;
@@ -35,7 +46,10 @@ export class ChatHub {
   private readonly replier: DemoReplier;
   private readonly pinger: NodeJS.Timeout;
 
-  constructor(private readonly backend: Backend) {
+  constructor(
+    private readonly backend: Backend,
+    private readonly rate: MessageRate = { burst: 30, perSecond: 5 },
+  ) {
     this.replier = new DemoReplier(backend, (demoId, humanId, text) =>
       this.deliverFromDemo(demoId, humanId, text),
     );
@@ -82,7 +96,12 @@ export class ChatHub {
   }
 
   private attach(userId: string, socket: WebSocket): void {
-    const peer: Peer = { userId, socket, alive: true };
+    const peer: Peer = {
+      userId,
+      socket,
+      alive: true,
+      rate: new MessageRateLimiter(this.rate.burst, this.rate.perSecond),
+    };
     let set = this.peers.get(userId);
     if (!set) {
       set = new Set();
@@ -100,6 +119,10 @@ export class ChatHub {
   }
 
   private receive(peer: Peer, text: string | null): void {
+    if (!peer.rate.take()) {
+      this.send(peer, JSON.stringify({ error: "too many messages; slow down" }));
+      return;
+    }
     let frame: unknown;
     try {
       frame = text === null ? null : JSON.parse(text);
