@@ -12,6 +12,7 @@ import { registerMatchRoutes } from "./match-routes";
 import { registerProfileRoutes } from "./profile-routes";
 import { registerPersonalityRoutes } from "./personality-routes";
 import { registerUploadRoutes } from "./upload-routes";
+import { checkTextLengths } from "./text-limits";
 import { registerUserRoutes } from "./user-routes";
 import type { WireCodec } from "./model-codec";
 
@@ -80,6 +81,7 @@ export async function dispatchApi(
         if (!(error instanceof TypeError)) throw error;
         throw new HttpError(400, `body is not a ${operation.bodyModel}: ${error.message}`);
       }
+      checkTextLengths(body);
     } else if (!operation.rawBody) {
       req.resume();
     }

@@ -7,6 +7,7 @@ import { objectList, optFlag, optNumber, optText } from "./json-fields";
 import { scoreOf, userData } from "./presenters";
 
 const MAX_INVITES = 500;
+const MAX_CONTACTS_PER_ACCOUNT = 2000;
 
 export function registerUserRoutes(routes: RouteTable): void {
   routes.add("GET", "/users/:userID", "usersUserIDGet", {
@@ -143,7 +144,13 @@ export function registerUserRoutes(routes: RouteTable): void {
         contacts: [],
       };
       const known = new Set(invite.contacts.map((c) => c.phone));
-      const added = contacts.filter((c) => c.phone && !known.has(c.phone));
+      const added = contacts.filter((c) => {
+        if (!c.phone || known.has(c.phone)) return false;
+        known.add(c.phone);
+        return true;
+      });
+      if (invite.contacts.length + added.length > MAX_CONTACTS_PER_ACCOUNT)
+        throw new HttpError(400, `at most ${MAX_CONTACTS_PER_ACCOUNT} contacts per account`);
       invite.contacts.push(...added);
       db.invites.set(user.id, invite);
       return ok({
