@@ -4,6 +4,7 @@ import { WebSocket, WebSocketServer } from "ws";
 import { tokenFromHeader } from "../auth/token-signer";
 import type { Backend } from "../backend";
 import { HttpError } from "../http/http-error";
+import { rawAnswer } from "../http/raw-answer";
 import { MessageRateLimiter } from "../limits/message-rate-limiter";
 import { DemoReplier } from "./demo-replier";
 import { messageFrame, postMessage, type PostedMessage } from "./chat-messages";
@@ -73,10 +74,10 @@ export class ChatHub {
     } catch {
       userId = null;
     }
-    if (!userId) return refuse(socket, 404, "Not Found");
+    if (!userId) return refuse(socket, 404, "not found");
 
     const authorised = this.authorise(req, userId);
-    if (!authorised) return refuse(socket, 401, "Unauthorized");
+    if (!authorised) return refuse(socket, 401, "unauthorized");
     if (authorised.protocol) this.protocolTokens.set(req, authorised.protocol);
 
     this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(userId, ws));
@@ -208,6 +209,6 @@ export class ChatHub {
   }
 }
 
-function refuse(socket: Duplex, status: number, text: string): void {
-  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+function refuse(socket: Duplex, status: number, message: string): void {
+  socket.end(rawAnswer(status, message));
 }
