@@ -105,6 +105,7 @@ export async function dispatchApi(
   } catch (error) {
     if (error instanceof HttpError) {
       if (error.status === 413) res.setHeader("connection", "close");
+      for (const [name, value] of Object.entries(error.headers)) res.setHeader(name, value);
       return sendMessage(res, error.status, error.message);
     }
     backend.log(`${match.name} failed: ${(error as Error).stack ?? String(error)}`);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TestServer, userIdOf } from "../test-support/test-server";
 
 let s: TestServer;
@@ -74,6 +74,52 @@ describe("e-mail sign-up and sign-in", () => {
     expect((await s.api("GET", "/auth/refresh", { token: token.slice(0, -2) + "xx" })).status).toBe(
       401,
     );
+  });
+});
+
+describe("repeated sign-in failures", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("slow down, then lock the address out for a while, after which the right password works", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const email = "guessed@example.com";
+    await s.account(email);
+    const attempt = async (password: string) => {
+      const res = await fetch(`${s.url}/api/auth/login`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email, password }),
+      });
+      const body = await res.json();
+      return [res.status, res.headers.get("retry-after"), body.message] as const;
+    };
+    const refused = (seconds: number) => [
+      429,
+      String(seconds),
+      `too many failed attempts; try again in ${seconds} s`,
+    ];
+    const wrong = [401, null, "invalid e-mail or password"];
+
+    for (let i = 0; i < 6; i++) expect(await attempt(`guess-${i}`)).toEqual(wrong);
+    expect(await attempt("secret-pass")).toEqual(refused(1));
+    for (const [waited, next] of [
+      [1, 2],
+      [2, 4],
+      [4, 8],
+      [8, 900],
+    ]) {
+      vi.advanceTimersByTime(waited * 1000);
+      expect(await attempt("another-guess")).toEqual(wrong);
+      expect(await attempt("another-guess")).toEqual(refused(next));
+    }
+    vi.advanceTimersByTime(899_000);
+    expect(await attempt("secret-pass")).toEqual(refused(1));
+    vi.advanceTimersByTime(1000);
+    const [status] = await attempt("secret-pass");
+    expect(status).toBe(200);
+    expect((await attempt("one-more-slip"))[0]).toBe(401);
   });
 });
 

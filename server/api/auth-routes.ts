@@ -1,5 +1,5 @@
 import { hashPassword, verifyPassword } from "../auth/passwords";
-import { HttpError } from "../http/http-error";
+import { HttpError, tooManyAttempts } from "../http/http-error";
 import type { Provider } from "../identity/provider-tokens";
 import type { UserRecord } from "../store/records";
 import { claimsOf, done, ok, type ApiContext, type RouteTable } from "./api-context";
@@ -43,11 +43,17 @@ export function registerAuthRoutes(routes: RouteTable): void {
     bodyModel: "DefsLoginReq",
     answerModel: "DefsLoginResponse",
     handler: async (ctx) => {
-      const user = ctx.backend.db.userByEmail(text(ctx.body, "email"));
+      const email = text(ctx.body, "email");
       const password = text(ctx.body, "password");
+      const client = ctx.req.socket.remoteAddress ?? "";
+      const limits = ctx.backend.signIns;
+      const wait = limits.begin(email, client);
+      if (wait > 0) throw tooManyAttempts(wait);
+      const user = ctx.backend.db.userByEmail(email);
       if (!user?.passwordHash || !(await verifyPassword(password, user.passwordHash))) {
         throw new HttpError(401, "invalid e-mail or password");
       }
+      limits.succeeded(email, client);
       return tokenAnswer(ctx, user);
     },
   });
