@@ -165,7 +165,9 @@ describe("password recovery", () => {
 
 describe("third-party sign-in", () => {
   async function providerToken(provider: string, email: string): Promise<string> {
-    const answer = await s.request("POST", `/identity/${provider}/token`, { body: { email } });
+    const answer = await s.request("POST", `/identity/${provider}/token`, {
+      body: { email, password: "velmora-demo" },
+    });
     expect(answer.status).toBe(200);
     return answer.json.token;
   }
@@ -208,6 +210,53 @@ describe("third-party sign-in", () => {
       token: token === "google-token" ? real : token,
     };
     expect((await s.api("POST", "/auth/third-party/login", { body })).status).toBe(401);
+  });
+
+  it.each([
+    ["without a password", { email: "mia.hoffmann@velmora.demo" }],
+    ["with a wrong password", { email: "mia.hoffmann@velmora.demo", password: "guess" }],
+    ["with another account's password", { email: "leo.martin@velmora.demo", password: "x" }],
+  ])("gives no provider token %s", async (_case, body) => {
+    const answer = await s.request("POST", "/identity/google/token", { body });
+    expect(answer).toMatchObject({ status: 401, json: { message: "wrong e-mail or password" } });
+  });
+
+  it("signs the showcase member in through the provider identity the account was made with", async () => {
+    const mia = await s.signIn("mia.hoffmann@velmora.demo", "velmora-demo");
+    const token = await providerToken("google", "mia.hoffmann@velmora.demo");
+    const login = await s.api("POST", "/auth/third-party/login", {
+      body: { email: "mia.hoffmann@velmora.demo", provider: "google", token },
+    });
+    expect(login.status).toBe(200);
+    expect(userIdOf(login.json.token)).toBe(mia.id);
+  });
+
+  it("never hands a password account to a provider identity with the same address", async () => {
+    const email = "password.only@example.com";
+    const owner = await s.account(email);
+    for (const provider of ["google", "apple"]) {
+      const token = await providerToken(provider, email);
+      const body = { email, provider, token };
+      const login = await s.api("POST", "/auth/third-party/login", { body });
+      expect(login).toMatchObject({ status: 404, json: { message: "user not found" } });
+      const register = await s.api("POST", "/auth/third-party/register", { body });
+      expect(register).toMatchObject({
+        status: 409,
+        json: { message: "the e-mail address belongs to another account" },
+      });
+      expect((await s.api("POST", "/auth/third-party/login", { body })).status).toBe(404);
+    }
+    expect((await s.signIn(email, "secret-pass")).id).toBe(owner.id);
+  });
+
+  it("locks out repeated guesses of a provider password", async () => {
+    const guess = () =>
+      s.request("POST", "/identity/apple/token", {
+        body: { email: "sam.apple@velmora.demo", password: "guess" },
+      });
+    const statuses = [];
+    for (let i = 0; i < 7; i++) statuses.push((await guess()).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 401, 429]);
   });
 
   it("lists the demo accounts of a provider", async () => {

@@ -98,13 +98,10 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      let user = b.db.userByProvider(who.provider, who.subject);
-      if (!user) {
-        // The provider vouches for the address, so an account with it is linked.
-        user = b.db.userByEmail(who.email);
-        if (!user) throw new HttpError(404, "user not found");
-        user.providers.push({ provider: who.provider, subject: who.subject });
-      }
+      const user = b.db.userByProvider(who.provider, who.subject);
+      // Found by the provider identity only: an account with the same address that was
+      // not made through this provider is never taken over by it.
+      if (!user) throw new HttpError(404, "user not found");
       return ok({ suspended: user.suspended, token: b.tokens.issue(user.id) });
     },
   });
@@ -115,8 +112,11 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      if (b.db.userByProvider(who.provider, who.subject) || b.db.userByEmail(who.email))
+      if (b.db.userByProvider(who.provider, who.subject))
         throw new HttpError(409, "user already exists");
+      // Another account holds the address; the app treats only the text above as "sign in instead".
+      if (b.db.userByEmail(who.email))
+        throw new HttpError(409, "the e-mail address belongs to another account");
       const [first, ...rest] = who.name.trim().split(/\s+/);
       const user = b.db.addNewAccount({
         email: who.email,
