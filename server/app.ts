@@ -75,16 +75,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const router = apiRouter();
   const wire = modelCodec();
   const operations = [...router.names(), "sendVerificationCode", "checkVerificationCode"];
-  let listenHost = host;
-  let origins: PublicOrigin;
+  // Known once the server listens, before any request can arrive.
+  let origins: PublicOrigin | undefined = undefined;
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? "/", "http://local");
     const path = url.pathname;
     const method = req.method ?? "GET";
     const readOnly = method === "GET" || method === "HEAD";
-    const known = origins.forHost(req.headers.host);
-    const origin = known ?? origins.fallback;
+    const known = origins!.forHost(req.headers.host);
+    const origin = known ?? origins!.fallback;
     const legal = segment(path, "/legal/");
     const legalPage = legal !== null && isLegalPage(legal) ? legal : null;
     const page = legalPage
@@ -153,7 +153,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   server.on("upgrade", (req, socket, head) => {
-    if (!origins.forHost(req.headers.host)) {
+    if (!origins!.forHost(req.headers.host)) {
       socket.end(rawAnswer(421, "unknown host"));
       return;
     }
@@ -183,7 +183,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
-  listenHost = `${host.includes(":") ? `[${host}]` : host}:${port}`;
+  const listenHost = `${host.includes(":") ? `[${host}]` : host}:${port}`;
   origins = new PublicOrigin(options.publicUrl ?? process.env.VELMORA_PUBLIC_URL, host, port);
   const demoAccounts = await seedDemoData(backend);
 
