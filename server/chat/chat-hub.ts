@@ -9,13 +9,13 @@ import { MessageRateLimiter } from "../limits/message-rate-limiter";
 import { DemoReplier } from "./demo-replier";
 import { messageFrame, postMessage, type PostedMessage } from "./chat-messages";
 
-const PING_MS = 30_000;
 /** Frames one socket may send: a burst, then a steady rate. */
 export interface MessageRate {
   burst: number;
   perSecond: number;
 }
 
+const PING_MS = 30_000;
 const CONNECTED_FRAME = JSON.stringify({ d: { m: "connected" } });
 
 interface Peer {
