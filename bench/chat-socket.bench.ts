@@ -11,7 +11,14 @@ const MESSAGES_PER_SOCKET = 20;
 const GOAL_MEDIAN_MS = 20;
 const TIME_LIMIT_MS = 120_000;
 
-const server = await startServer({ host: "127.0.0.1", port: 0, testControl: true, quiet: true });
+// The sequential run sends far faster than a person types, so the socket rate is lifted.
+const server = await startServer({
+  host: "127.0.0.1",
+  port: 0,
+  testControl: true,
+  quiet: true,
+  chatRate: { burst: ROUND_TRIPS, perSecond: ROUND_TRIPS },
+});
 const guard = setTimeout(() => {
   console.error(`Gave up after ${TIME_LIMIT_MS / 1000} s.`);
   process.exit(1);

@@ -249,7 +249,7 @@ class Fixture {
     const res = await fetch(`${this.server.url}/identity/${provider}/token`, {
       method: "POST",
       headers: { "content-type": "application/json" },
-      body: JSON.stringify({ email, name: "Robin Vale" }),
+      body: JSON.stringify({ email, password: "velmora-demo", name: "Robin Vale" }),
     });
     expect(res.status).toBe(200);
     return ((await res.json()) as { token: string }).token;

@@ -6,16 +6,18 @@ import { apiRouter, dispatchApi } from "./api/api-dispatcher";
 import { modelCodec } from "./api/model-codec";
 import { tokenFromHeader, tokenSecretFromEnv } from "./auth/token-signer";
 import { Backend } from "./backend";
-import { ChatHub } from "./chat/chat-hub";
+import { ChatHub, type MessageRate } from "./chat/chat-hub";
 import { callFunction } from "./functions/callable-functions";
-import { requestOrigin } from "./http/origin";
+import { PublicOrigin } from "./http/public-origin";
+import { rawAnswer } from "./http/raw-answer";
 import { sendJson, sendMessage, sendRaw } from "./http/responses";
+import { securityHeaders } from "./http/security-headers";
 import { serveApp } from "./http/static-files";
 import { serveIdentity } from "./identity/identity-endpoint";
 import { seedDemoData, type DemoAccount } from "./seed/demo-seed";
 import { serveControl } from "./test-control/control-endpoint";
 import { Faults } from "./test-control/faults";
-import { isLegalPage, legalPageHtml } from "./web/legal-pages";
+import { LEGAL_PAGE_STYLE, isLegalPage, legalPageHtml } from "./web/legal-pages";
 import { serveProfilePicture, serveQuestionPicture } from "./web/media";
 import { remoteConfig } from "./web/remote-config";
 
@@ -27,6 +29,10 @@ export interface ServerOptions {
   /** Enables the /__test/ control endpoint; never on outside tests. */
   testControl?: boolean;
   quiet?: boolean;
+  /** The origin of the addresses handed out; default `VELMORA_PUBLIC_URL`, else the listening address. */
+  publicUrl?: string;
+  /** Frames one chat socket may send; a load test raises it. */
+  chatRate?: MessageRate;
 }
 
 export interface RunningServer {
@@ -65,18 +71,31 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     faults,
     log: options.quiet ? () => {} : (line) => console.log(line),
   });
-  const chat = new ChatHub(backend);
+  const chat = new ChatHub(backend, options.chatRate);
   const router = apiRouter();
   const wire = modelCodec();
   const operations = [...router.names(), "sendVerificationCode", "checkVerificationCode"];
-  let listenHost = host;
+  // Known once the server listens, before any request can arrive.
+  let origins: PublicOrigin | undefined = undefined;
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? "/", "http://local");
     const path = url.pathname;
     const method = req.method ?? "GET";
     const readOnly = method === "GET" || method === "HEAD";
-    const origin = requestOrigin(req, listenHost);
+    const known = origins!.forHost(req.headers.host);
+    const origin = known ?? origins!.fallback;
+    const legal = segment(path, "/legal/");
+    const legalPage = legal !== null && isLegalPage(legal) ? legal : null;
+    const page = legalPage
+      ? { framable: true, inlineStyles: [LEGAL_PAGE_STYLE] }
+      : { framable: false };
+    for (const [name, value] of Object.entries(securityHeaders(origin, page)))
+      res.setHeader(name, value);
+    if (!known) {
+      req.resume();
+      return sendMessage(res, 421, "unknown host");
+    }
 
     if (path === "/api" || path.startsWith("/api/"))
       return dispatchApi({ backend, router, wire }, req, res, url, origin);
@@ -118,9 +137,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return serveQuestionPicture(res, questionPicture, method === "HEAD");
 
     if (path === "/remote-config.json" && readOnly) return sendJson(res, 200, remoteConfig(origin));
-    const legal = segment(path, "/legal/");
-    if (legal !== null && isLegalPage(legal) && readOnly)
-      return sendRaw(res, 200, "text/html; charset=utf-8", legalPageHtml(legal));
+    if (legalPage !== null && readOnly)
+      return sendRaw(res, 200, "text/html; charset=utf-8", legalPageHtml(legalPage));
 
     if (readOnly) return serveApp(res, distDir, path, method === "HEAD");
     req.resume();
@@ -135,6 +153,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   server.on("upgrade", (req, socket, head) => {
+    if (!origins!.forHost(req.headers.host)) {
+      socket.end(rawAnswer(421, "unknown host"));
+      return;
+    }
     try {
       chat.handleUpgrade(req, socket, head);
     } catch (error) {
@@ -142,7 +164,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       socket.destroy();
     }
   });
-  server.on("clientError", (_error, socket) => socket.destroy());
+  // Malformed HTTP gets an answer before the connection closes, unless it is gone already.
+  server.on("clientError", (error: NodeJS.ErrnoException, socket) => {
+    const answering = (socket as { _httpMessage?: ServerResponse })._httpMessage?.headersSent;
+    if (error.code === "ECONNRESET" || !socket.writable || answering) return socket.destroy();
+    if (error.code === "HPE_HEADER_OVERFLOW")
+      return socket.end(rawAnswer(431, "request headers too large"));
+    if (error.code === "ERR_HTTP_REQUEST_TIMEOUT")
+      return socket.end(rawAnswer(408, "request timeout"));
+    socket.end(rawAnswer(400, "malformed request"));
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
@@ -152,7 +183,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
-  listenHost = `${host.includes(":") ? `[${host}]` : host}:${port}`;
+  const listenHost = `${host.includes(":") ? `[${host}]` : host}:${port}`;
+  origins = new PublicOrigin(options.publicUrl ?? process.env.VELMORA_PUBLIC_URL, host, port);
   const demoAccounts = await seedDemoData(backend);
 
   return {

@@ -2,6 +2,7 @@ import { createHmac } from "node:crypto";
 import { TokenSigner } from "./auth/token-signer";
 import { VerificationCodes } from "./functions/verification-codes";
 import { ProviderTokens } from "./identity/provider-tokens";
+import { SignInLimiter } from "./limits/sign-in-limiter";
 import { PictureStore } from "./pictures/picture-store";
 import { PictureUrlSigner } from "./pictures/signed-urls";
 import { PushHub } from "./push/push-hub";
@@ -24,6 +25,8 @@ export class Backend {
   readonly providerTokens: ProviderTokens;
   readonly codes = new VerificationCodes();
   readonly push = new PushHub();
+  /** Password guesses, at the app's sign-in and at the sign-in stand-in. */
+  readonly signIns = new SignInLimiter();
   readonly faults: Faults | null;
   readonly demoPassword: string;
   readonly log: (line: string) => void;

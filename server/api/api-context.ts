@@ -65,21 +65,24 @@ export function self(ctx: ApiContext, userId: string): UserRecord {
   return user;
 }
 
+/** Whether `blockerId` has blocked `otherId`. */
+export function hasBlocked(ctx: ApiContext, blockerId: string, otherId: string): boolean {
+  return ctx.backend.db.bansBy(blockerId).some((ban) => ban.banUserId === otherId);
+}
+
 /**
  * For reading another person's public data: the signed-in viewer and the person, who
- * must exist and must not have blocked the viewer (404 then, as if unknown). People the
- * viewer blocked stay readable: the blocked-users list shows them.
+ * must exist and must not have blocked the viewer (404 then, as if unknown), whatever
+ * the viewer did since: blocking back gives nothing back. People only the viewer blocked
+ * stay readable: the blocked-users list shows them.
  */
 export function viewerAndOwner(
   ctx: ApiContext,
   ownerId: string,
 ): { viewer: UserRecord; owner: UserRecord } {
   const viewer = signedIn(ctx);
-  const db = ctx.backend.db;
-  const owner = db.users.get(ownerId);
-  const blockedByOwner = () => db.bansBy(ownerId).some((ban) => ban.banUserId === viewer.id);
-  const blockedByViewer = () => db.bansBy(viewer.id).some((ban) => ban.banUserId === ownerId);
-  if (!owner || (viewer.id !== ownerId && blockedByOwner() && !blockedByViewer())) {
+  const owner = ctx.backend.db.users.get(ownerId);
+  if (!owner || (viewer.id !== ownerId && hasBlocked(ctx, ownerId, viewer.id))) {
     throw new HttpError(404, "user not found");
   }
   return { viewer, owner };

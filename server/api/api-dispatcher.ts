@@ -12,6 +12,7 @@ import { registerMatchRoutes } from "./match-routes";
 import { registerProfileRoutes } from "./profile-routes";
 import { registerPersonalityRoutes } from "./personality-routes";
 import { registerUploadRoutes } from "./upload-routes";
+import { checkTextLengths } from "./text-limits";
 import { registerUserRoutes } from "./user-routes";
 import type { WireCodec } from "./model-codec";
 
@@ -80,6 +81,7 @@ export async function dispatchApi(
         if (!(error instanceof TypeError)) throw error;
         throw new HttpError(400, `body is not a ${operation.bodyModel}: ${error.message}`);
       }
+      checkTextLengths(body);
     } else if (!operation.rawBody) {
       req.resume();
     }
@@ -103,6 +105,7 @@ export async function dispatchApi(
   } catch (error) {
     if (error instanceof HttpError) {
       if (error.status === 413) res.setHeader("connection", "close");
+      for (const [name, value] of Object.entries(error.headers)) res.setHeader(name, value);
       return sendMessage(res, error.status, error.message);
     }
     backend.log(`${match.name} failed: ${(error as Error).stack ?? String(error)}`);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TestServer, userIdOf } from "../test-support/test-server";
 
 let s: TestServer;
@@ -77,6 +77,52 @@ describe("e-mail sign-up and sign-in", () => {
   });
 });
 
+describe("repeated sign-in failures", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("slow down, then lock the address out for a while, after which the right password works", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const email = "guessed@example.com";
+    await s.account(email);
+    const attempt = async (password: string) => {
+      const res = await fetch(`${s.url}/api/auth/login`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email, password }),
+      });
+      const body = await res.json();
+      return [res.status, res.headers.get("retry-after"), body.message] as const;
+    };
+    const refused = (seconds: number) => [
+      429,
+      String(seconds),
+      `too many failed attempts; try again in ${seconds} s`,
+    ];
+    const wrong = [401, null, "invalid e-mail or password"];
+
+    for (let i = 0; i < 6; i++) expect(await attempt(`guess-${i}`)).toEqual(wrong);
+    expect(await attempt("secret-pass")).toEqual(refused(1));
+    for (const [waited, next] of [
+      [1, 2],
+      [2, 4],
+      [4, 8],
+      [8, 900],
+    ]) {
+      vi.advanceTimersByTime(waited * 1000);
+      expect(await attempt("another-guess")).toEqual(wrong);
+      expect(await attempt("another-guess")).toEqual(refused(next));
+    }
+    vi.advanceTimersByTime(899_000);
+    expect(await attempt("secret-pass")).toEqual(refused(1));
+    vi.advanceTimersByTime(1000);
+    const [status] = await attempt("secret-pass");
+    expect(status).toBe(200);
+    expect((await attempt("one-more-slip"))[0]).toBe(401);
+  });
+});
+
 describe("password recovery", () => {
   it("answers only the id and the address of an account", async () => {
     const answer = await s.api(
@@ -119,7 +165,9 @@ describe("password recovery", () => {
 
 describe("third-party sign-in", () => {
   async function providerToken(provider: string, email: string): Promise<string> {
-    const answer = await s.request("POST", `/identity/${provider}/token`, { body: { email } });
+    const answer = await s.request("POST", `/identity/${provider}/token`, {
+      body: { email, password: "velmora-demo" },
+    });
     expect(answer.status).toBe(200);
     return answer.json.token;
   }
@@ -162,6 +210,53 @@ describe("third-party sign-in", () => {
       token: token === "google-token" ? real : token,
     };
     expect((await s.api("POST", "/auth/third-party/login", { body })).status).toBe(401);
+  });
+
+  it.each([
+    ["without a password", { email: "mia.hoffmann@velmora.demo" }],
+    ["with a wrong password", { email: "mia.hoffmann@velmora.demo", password: "guess" }],
+    ["with another account's password", { email: "leo.martin@velmora.demo", password: "x" }],
+  ])("gives no provider token %s", async (_case, body) => {
+    const answer = await s.request("POST", "/identity/google/token", { body });
+    expect(answer).toMatchObject({ status: 401, json: { message: "wrong e-mail or password" } });
+  });
+
+  it("signs the showcase member in through the provider identity the account was made with", async () => {
+    const mia = await s.signIn("mia.hoffmann@velmora.demo", "velmora-demo");
+    const token = await providerToken("google", "mia.hoffmann@velmora.demo");
+    const login = await s.api("POST", "/auth/third-party/login", {
+      body: { email: "mia.hoffmann@velmora.demo", provider: "google", token },
+    });
+    expect(login.status).toBe(200);
+    expect(userIdOf(login.json.token)).toBe(mia.id);
+  });
+
+  it("never hands a password account to a provider identity with the same address", async () => {
+    const email = "password.only@example.com";
+    const owner = await s.account(email);
+    for (const provider of ["google", "apple"]) {
+      const token = await providerToken(provider, email);
+      const body = { email, provider, token };
+      const login = await s.api("POST", "/auth/third-party/login", { body });
+      expect(login).toMatchObject({ status: 404, json: { message: "user not found" } });
+      const register = await s.api("POST", "/auth/third-party/register", { body });
+      expect(register).toMatchObject({
+        status: 409,
+        json: { message: "the e-mail address belongs to another account" },
+      });
+      expect((await s.api("POST", "/auth/third-party/login", { body })).status).toBe(404);
+    }
+    expect((await s.signIn(email, "secret-pass")).id).toBe(owner.id);
+  });
+
+  it("locks out repeated guesses of a provider password", async () => {
+    const guess = () =>
+      s.request("POST", "/identity/apple/token", {
+        body: { email: "sam.apple@velmora.demo", password: "guess" },
+      });
+    const statuses = [];
+    for (let i = 0; i < 7; i++) statuses.push((await guess()).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 401, 429]);
   });
 
   it("lists the demo accounts of a provider", async () => {

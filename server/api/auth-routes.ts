@@ -1,5 +1,5 @@
 import { hashPassword, verifyPassword } from "../auth/passwords";
-import { HttpError } from "../http/http-error";
+import { HttpError, tooManyAttempts } from "../http/http-error";
 import type { Provider } from "../identity/provider-tokens";
 import type { UserRecord } from "../store/records";
 import { claimsOf, done, ok, type ApiContext, type RouteTable } from "./api-context";
@@ -43,11 +43,17 @@ export function registerAuthRoutes(routes: RouteTable): void {
     bodyModel: "DefsLoginReq",
     answerModel: "DefsLoginResponse",
     handler: async (ctx) => {
-      const user = ctx.backend.db.userByEmail(text(ctx.body, "email"));
+      const email = text(ctx.body, "email");
       const password = text(ctx.body, "password");
+      const client = ctx.req.socket.remoteAddress ?? "";
+      const limits = ctx.backend.signIns;
+      const wait = limits.begin(email, client);
+      if (wait > 0) throw tooManyAttempts(wait);
+      const user = ctx.backend.db.userByEmail(email);
       if (!user?.passwordHash || !(await verifyPassword(password, user.passwordHash))) {
         throw new HttpError(401, "invalid e-mail or password");
       }
+      limits.succeeded(email, client);
       return tokenAnswer(ctx, user);
     },
   });
@@ -92,13 +98,10 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      let user = b.db.userByProvider(who.provider, who.subject);
-      if (!user) {
-        // The provider vouches for the address, so an account with it is linked.
-        user = b.db.userByEmail(who.email);
-        if (!user) throw new HttpError(404, "user not found");
-        user.providers.push({ provider: who.provider, subject: who.subject });
-      }
+      const user = b.db.userByProvider(who.provider, who.subject);
+      // Found by the provider identity only: an account with the same address that was
+      // not made through this provider is never taken over by it.
+      if (!user) throw new HttpError(404, "user not found");
       return ok({ suspended: user.suspended, token: b.tokens.issue(user.id) });
     },
   });
@@ -109,8 +112,11 @@ export function registerAuthRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const b = ctx.backend;
       const who = identity(ctx);
-      if (b.db.userByProvider(who.provider, who.subject) || b.db.userByEmail(who.email))
+      if (b.db.userByProvider(who.provider, who.subject))
         throw new HttpError(409, "user already exists");
+      // Another account holds the address; the app treats only the text above as "sign in instead".
+      if (b.db.userByEmail(who.email))
+        throw new HttpError(409, "the e-mail address belongs to another account");
       const [first, ...rest] = who.name.trim().split(/\s+/);
       const user = b.db.addNewAccount({
         email: who.email,

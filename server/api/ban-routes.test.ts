@@ -82,4 +82,51 @@ describe("blocks", () => {
     const list = (await s.api("GET", `/ban/list/${me.id}`, { token: me.token })).json.data;
     expect(list[0].reason.type).toBeNull();
   });
+
+  describe("blocking back", () => {
+    let ida: { id: string; token: string };
+    let jon: { id: string; token: string };
+    beforeAll(async () => {
+      ida = await s.account("ida@example.com", "Ida");
+      jon = await s.account("jon@example.com", "Jon");
+      for (const [who, where] of [
+        [ida, { latitude: 52.5, longitude: 13.4 }],
+        [jon, { latitude: 52.51, longitude: 13.41 }],
+      ] as const)
+        await s.api("POST", `/users/${who.id}/location`, { token: who.token, body: where });
+      const a = await s.socket(ida.id, ida.token);
+      a.send(jon.id, "Hello Jon");
+      await a.next();
+      a.close();
+      await s.api("POST", "/ban", { token: ida.token, body: ban(ida.id, jon.id) });
+      await s.api("POST", "/ban", { token: jon.token, body: ban(jon.id, ida.id) });
+    });
+
+    const reads = (me: string, other: string) => [
+      `/users/${other}`,
+      `/users/${other}/profiles`,
+      `/users/${other}/last-location`,
+      `/users/${other}/distance?latitude=52.5&longitude=13.4`,
+      `/users/${other}/gamification`,
+      `/chat/messages/update/${me}/${other}?page=1&pageSize=20`,
+      `/chat/scores/${me}/${other}`,
+    ];
+
+    it.each([
+      ["the first blocker", () => [ida, jon]],
+      ["the one who blocked last", () => [jon, ida]],
+    ])("hides %s from the other and the other from them", async (_case, pair) => {
+      const [me, other] = pair();
+      for (const path of reads(me.id, other.id))
+        expect([path, (await s.api("GET", path, { token: me.token })).status]).toEqual([path, 404]);
+      const chats = await s.api("GET", `/chat/paginated-list/${me.id}?page=1&pageSize=10`, {
+        token: me.token,
+      });
+      expect(chats.json.data.map((r: { user_id: string }) => r.user_id)).not.toContain(other.id);
+      const matches = await s.api("GET", `/users/${me.id}/matches`, { token: me.token });
+      expect(matches.text).not.toContain(other.id);
+      const blocked = await s.api("GET", `/ban/list/${me.id}`, { token: me.token });
+      expect(blocked.json.data).toEqual([]);
+    });
+  });
 });

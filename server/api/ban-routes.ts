@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { compatibility } from "../domain/match-rule";
 import { HttpError } from "../http/http-error";
-import { done, ok, self, signedIn, type RouteTable } from "./api-context";
+import { done, hasBlocked, ok, self, signedIn, type RouteTable } from "./api-context";
 import { optObject, optText, text } from "./json-fields";
 import { scoreOf } from "./presenters";
 
@@ -51,7 +51,8 @@ export function registerBanRoutes(routes: RouteTable): void {
       const b = ctx.backend;
       const data = b.db
         .bansBy(me.id)
-        .filter((ban) => b.db.users.has(ban.banUserId))
+        // Someone who blocked back is hidden here too; the app could not read their profile.
+        .filter((ban) => b.db.users.has(ban.banUserId) && !hasBlocked(ctx, ban.banUserId, me.id))
         .sort((x, y) => x.createdAt.localeCompare(y.createdAt))
         .map((ban) => ({
           ban_user_id: ban.banUserId,

@@ -1,6 +1,6 @@
 import { HttpError } from "../http/http-error";
 import type { ConversationRecord, MessageRecord } from "../store/records";
-import { ok, self, signedIn, type ApiContext, type RouteTable } from "./api-context";
+import { hasBlocked, ok, self, signedIn, type ApiContext, type RouteTable } from "./api-context";
 import { modelsProfileImage, scoreOf, visiblePictures } from "./presenters";
 
 /** Message status codes of the conversation list: read by its receiver, or only sent. */
@@ -32,7 +32,11 @@ export function registerChatRoutes(routes: RouteTable): void {
       const { page, size } = paging(ctx, 10);
       const conversations = b.db
         .conversationsOf(me.id)
-        .filter((c) => c.messages.length > 0 && c.userIds.every((id) => b.db.users.has(id)))
+        .filter(
+          (c) =>
+            c.messages.length > 0 &&
+            c.userIds.every((id) => b.db.users.has(id) && !hasBlocked(ctx, id, me.id)),
+        )
         .sort((x, y) => lastMessage(y)!.sentAt.localeCompare(lastMessage(x)!.sentAt));
       const pageRows = conversations.slice((page - 1) * size, page * size);
       const partners = pageRows.map((c) => c.userIds.find((id) => id !== me.id)!);
@@ -76,6 +80,7 @@ export function registerChatRoutes(routes: RouteTable): void {
         const me = self(ctx, ctx.params.currentUserID);
         const partnerId = ctx.params.chatPartnerID;
         const { page, size } = paging(ctx, 20);
+        if (hasBlocked(ctx, partnerId, me.id)) throw new HttpError(404, "user not found");
         const conversation = ctx.backend.db.conversation(me.id, partnerId);
         if (!conversation) return ok({ data: [], total: 0 });
         // Fetching the conversation is how the app marks it read.
@@ -106,6 +111,8 @@ export function registerChatRoutes(routes: RouteTable): void {
       const me = signedIn(ctx);
       const { senderID, receiverID } = ctx.params;
       if (me.id !== senderID && me.id !== receiverID) throw new HttpError(403, "forbidden");
+      if (hasBlocked(ctx, me.id === senderID ? receiverID : senderID, me.id))
+        throw new HttpError(404, "user not found");
       const b = ctx.backend;
       return ok({
         receiver_score: { id: receiverID, s: scoreOf(b, receiverID, senderID) },

@@ -1,4 +1,5 @@
 import type { Backend } from "../backend";
+import { positionFor } from "../domain/geo";
 import { lookupRow, notProvided, type LookupKind } from "../domain/lookups";
 import { zodiacSign } from "../domain/zodiac";
 import type { StoredPicture } from "../pictures/picture-store";
@@ -87,9 +88,7 @@ export function userData(
     first_name: user.firstName,
     id: user.id,
     is_online: b.isOnline(user.id),
-    last_location: user.lastLocation
-      ? { latitude: user.lastLocation.latitude, longitude: user.lastLocation.longitude }
-      : null,
+    last_location: user.lastLocation ? positionFor(viewerId, user.id, user.lastLocation) : null,
     last_name: user.lastName,
     mbti: user.mbti,
     phone: own ? user.phone : "",

@@ -143,6 +143,20 @@ describe("profiles", () => {
     },
   );
 
+  it.each([
+    ["about_me", 1000],
+    ["nickname", 100],
+  ])("keeps %s up to %i characters and refuses a longer one", async (key, limit) => {
+    const me = await s.account(`long-${key}@example.com`);
+    const post = (length: number) =>
+      s.api("POST", `/users/${me.id}/profiles`, {
+        token: me.token,
+        body: { ...firstPost(me.id), [key]: "x".repeat(length) },
+      });
+    expect((await post(limit + 1)).status).toBe(400);
+    expect((await post(limit)).status).toBe(200);
+  });
+
   it("answers 404 for a user without a profile", async () => {
     const me = await s.account("noprofile@example.com");
     expect((await s.api("GET", `/users/${me.id}/profiles`, { token: me.token })).status).toBe(404);

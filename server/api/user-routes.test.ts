@@ -125,6 +125,27 @@ describe("own account", () => {
     expect(distance.json.data).toBeLessThan(7000);
   });
 
+  it("gives other people a position rounded to two decimals and the owner the exact one", async () => {
+    const me = await s.account("home@example.com");
+    const exact = { latitude: 52.516275, longitude: 13.377704 };
+    await s.api("POST", `/users/${me.id}/location`, { token: me.token, body: exact });
+    const rounded = { latitude: 52.52, longitude: 13.38 };
+    for (const [viewer, expected] of [
+      [me.token, exact],
+      [mia.token, rounded],
+    ] as const) {
+      const last = await s.api("GET", `/users/${me.id}/last-location`, { token: viewer });
+      expect(last.json.data).toEqual(expected);
+      const record = await s.api("GET", `/users/${me.id}`, { token: viewer });
+      expect(record.json.data.last_location).toEqual(expected);
+    }
+    const there = `latitude=${exact.latitude}&longitude=${exact.longitude}`;
+    const fromMe = await s.api("GET", `/users/${me.id}/distance?${there}`, { token: me.token });
+    expect(fromMe.json.data).toBe(0);
+    const fromMia = await s.api("GET", `/users/${me.id}/distance?${there}`, { token: mia.token });
+    expect(fromMia.json.data).toBeGreaterThan(100);
+  });
+
   it("counts gamification points from messages and conversations", async () => {
     const answer = await s.api("GET", `/users/${mia.id}/gamification`, { token: mia.token });
     expect(answer.json).toEqual({ conversation_points: 3, level: 2, message_points: 33 });

@@ -1,12 +1,13 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { gamificationOf } from "../domain/gamification";
-import { distanceMetres, isValidLocation } from "../domain/geo";
+import { distanceMetres, isValidLocation, positionFor } from "../domain/geo";
 import { HttpError } from "../http/http-error";
 import { done, ok, self, viewerAndOwner, type RouteTable } from "./api-context";
 import { objectList, optFlag, optNumber, optText } from "./json-fields";
 import { scoreOf, userData } from "./presenters";
 
 const MAX_INVITES = 500;
+const MAX_CONTACTS_PER_ACCOUNT = 2000;
 
 export function registerUserRoutes(routes: RouteTable): void {
   routes.add("GET", "/users/:userID", "usersUserIDGet", {
@@ -80,23 +81,27 @@ export function registerUserRoutes(routes: RouteTable): void {
   routes.add("GET", "/users/:userID/last-location", "usersUserIDLastLocationGet", {
     answerModel: "DefsUserLocationResponse",
     handler: (ctx) => {
-      const { owner } = viewerAndOwner(ctx, ctx.params.userID);
+      const { viewer, owner } = viewerAndOwner(ctx, ctx.params.userID);
       if (!owner.lastLocation) throw new HttpError(404, "no location known");
-      return ok({ data: { ...owner.lastLocation } });
+      return ok({ data: positionFor(viewer.id, owner.id, owner.lastLocation) });
     },
   });
 
   routes.add("GET", "/users/:userID/distance", "usersUserIDDistanceGet", {
     answerModel: "DefsDistanceResponse",
     handler: (ctx) => {
-      const { owner } = viewerAndOwner(ctx, ctx.params.userID);
+      const { viewer, owner } = viewerAndOwner(ctx, ctx.params.userID);
       const latitude = Number(ctx.query.get("latitude") ?? NaN);
       const longitude = Number(ctx.query.get("longitude") ?? NaN);
       if (!isValidLocation(latitude, longitude))
         throw new HttpError(400, "latitude and longitude are required");
       if (!owner.lastLocation) throw new HttpError(404, "no location known");
       return ok({
-        data: distanceMetres({ latitude, longitude }, owner.lastLocation),
+        // From the rounded position, so that distances from chosen points cannot pin down the exact one.
+        data: distanceMetres(
+          { latitude, longitude },
+          positionFor(viewer.id, owner.id, owner.lastLocation),
+        ),
         metrics: "m",
       });
     },
@@ -139,7 +144,13 @@ export function registerUserRoutes(routes: RouteTable): void {
         contacts: [],
       };
       const known = new Set(invite.contacts.map((c) => c.phone));
-      const added = contacts.filter((c) => c.phone && !known.has(c.phone));
+      const added = contacts.filter((c) => {
+        if (!c.phone || known.has(c.phone)) return false;
+        known.add(c.phone);
+        return true;
+      });
+      if (invite.contacts.length + added.length > MAX_CONTACTS_PER_ACCOUNT)
+        throw new HttpError(400, `at most ${MAX_CONTACTS_PER_ACCOUNT} contacts per account`);
       invite.contacts.push(...added);
       db.invites.set(user.id, invite);
       return ok({

@@ -146,6 +146,36 @@ describe("chat messages", () => {
     a.close();
   });
 
+  it("answers frames past the socket's rate with error frames the app ignores", async () => {
+    const flo = await s.account("flo@example.com", "Flo");
+    const c = await s.socket(flo.id, flo.token);
+    for (let i = 0; i < 200; i++) c.send(ben.id, `Message ${i}`);
+    const frames = [];
+    for (let i = 0; i < 200; i++) frames.push(await c.next());
+    const acknowledged = frames.filter((f) => f.d?.ss && f.d?.rs);
+    expect(frames.slice(0, 30).every((f) => f.d?.ss && f.d?.rs)).toBe(true);
+    expect(acknowledged.length).toBeLessThan(200);
+    const refused = frames.filter((f) => f.error === "too many messages; slow down");
+    expect(refused.length).toBe(200 - acknowledged.length);
+    expect(refused.every((f) => f.d === undefined)).toBe(true);
+    c.close();
+  });
+
+  it("answers a REST request while one socket floods the server", async () => {
+    const gus = await s.account("gus@example.com", "Gus");
+    const c = await s.socket(gus.id, gus.token);
+    const flood = 3000;
+    let answered = 0;
+    c.ws.on("message", () => answered++);
+    for (let i = 0; i < flood; i++) c.send(ben.id, "x");
+    const rest = await s.api("GET", `/users/${ben.id}`, { token: gus.token });
+    const answeredBeforeRest = answered;
+    expect(rest.status).toBe(200);
+    expect(answeredBeforeRest).toBeLessThan(flood / 3);
+    while (answered < flood) await new Promise((resolve) => setTimeout(resolve, 20));
+    c.close();
+  });
+
   it("has seeded people answer after a short pause", async () => {
     const me = await s.account("lonely@example.com", "Lonely");
     const noah = (await s.api("GET", `/users/recovery/noah.fischer%40velmora.demo`)).json.data.id;

@@ -4,8 +4,16 @@ import { WebSocket, WebSocketServer } from "ws";
 import { tokenFromHeader } from "../auth/token-signer";
 import type { Backend } from "../backend";
 import { HttpError } from "../http/http-error";
+import { rawAnswer } from "../http/raw-answer";
+import { MessageRateLimiter } from "../limits/message-rate-limiter";
 import { DemoReplier } from "./demo-replier";
 import { messageFrame, postMessage, type PostedMessage } from "./chat-messages";
+
+/** Frames one socket may send: a burst, then a steady rate. */
+export interface MessageRate {
+  burst: number;
+  perSecond: number;
+}
 
 const PING_MS = 30_000;
 const CONNECTED_FRAME = JSON.stringify({ d: { m: "connected" } });
@@ -14,6 +22,7 @@ interface Peer {
   userId: string;
   socket: WebSocket;
   alive: boolean;
+  rate: MessageRateLimiter;
 }
 
 /**
@@ -25,6 +34,9 @@ export class ChatHub {
   private readonly wss = new WebSocketServer({
     noServer: true,
     maxPayload: 16 * 1024,
+    // One frame per turn of the event loop, so a flood on one socket cannot hold up
+    // other sockets or HTTP requests.
+    allowSynchronousEvents: false,
     handleProtocols: (protocols, req) => {
       const chosen = this.protocolTokens.get(req);
       return chosen !== undefined && protocols.has(chosen) ? chosen : false;
@@ -35,7 +47,10 @@ export class ChatHub {
   private readonly replier: DemoReplier;
   private readonly pinger: NodeJS.Timeout;
 
-  constructor(private readonly backend: Backend) {
+  constructor(
+    private readonly backend: Backend,
+    private readonly rate: MessageRate = { burst: 30, perSecond: 5 },
+  ) {
     this.replier = new DemoReplier(backend, (demoId, humanId, text) =>
       this.deliverFromDemo(demoId, humanId, text),
     );
@@ -59,10 +74,10 @@ export class ChatHub {
     } catch {
       userId = null;
     }
-    if (!userId) return refuse(socket, 404, "Not Found");
+    if (!userId) return refuse(socket, 404, "not found");
 
     const authorised = this.authorise(req, userId);
-    if (!authorised) return refuse(socket, 401, "Unauthorized");
+    if (!authorised) return refuse(socket, 401, "unauthorized");
     if (authorised.protocol) this.protocolTokens.set(req, authorised.protocol);
 
     this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(userId, ws));
@@ -82,7 +97,12 @@ export class ChatHub {
   }
 
   private attach(userId: string, socket: WebSocket): void {
-    const peer: Peer = { userId, socket, alive: true };
+    const peer: Peer = {
+      userId,
+      socket,
+      alive: true,
+      rate: new MessageRateLimiter(this.rate.burst, this.rate.perSecond),
+    };
     let set = this.peers.get(userId);
     if (!set) {
       set = new Set();
@@ -100,6 +120,10 @@ export class ChatHub {
   }
 
   private receive(peer: Peer, text: string | null): void {
+    if (!peer.rate.take()) {
+      this.send(peer, JSON.stringify({ error: "too many messages; slow down" }));
+      return;
+    }
     let frame: unknown;
     try {
       frame = text === null ? null : JSON.parse(text);
@@ -185,6 +209,6 @@ export class ChatHub {
   }
 }
 
-function refuse(socket: Duplex, status: number, text: string): void {
-  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+function refuse(socket: Duplex, status: number, message: string): void {
+  socket.end(rawAnswer(status, message));
 }

@@ -23,3 +23,13 @@ export function isValidLocation(latitude: unknown, longitude: unknown): boolean 
     Math.abs(longitude) <= 180
   );
 }
+
+/**
+ * A position as other people see it: two decimal places (about a kilometre), enough for
+ * distances, too coarse to find a home.
+ */
+export function positionFor(viewerId: string, ownerId: string, exact: Location): Location {
+  if (viewerId === ownerId) return { latitude: exact.latitude, longitude: exact.longitude };
+  const round = (degrees: number) => Math.round(degrees * 100) / 100;
+  return { latitude: round(exact.latitude), longitude: round(exact.longitude) };
+}

@@ -33,4 +33,17 @@ describe("message points", () => {
   ])("gives %s its points", (_case, senders, text, points) => {
     expect(messagePoints(conversation(senders), "a", text)).toBe(points);
   });
+
+  it("looks at no more than the last messages of a long run", () => {
+    const long = conversation(Array<string>(100_000).fill("a"));
+    let read = 0;
+    long.messages = new Proxy(long.messages, {
+      get(target, key, receiver) {
+        if (typeof key === "string" && /^\d+$/.test(key)) read++;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    expect(messagePoints(long, "a", "hi")).toBe(0);
+    expect(read).toBeLessThanOrEqual(4);
+  });
 });

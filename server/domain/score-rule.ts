@@ -12,9 +12,10 @@ export function messagePoints(
   content: string,
 ): number {
   const messages = conversation.messages;
+  // Only the last three messages can decide, however long the sender's run is.
   let inARow = 0;
-  for (let i = messages.length - 1; i >= 0 && messages[i].senderId === senderId; i--) inARow++;
-  if (inARow >= 3) return 0;
+  while (inARow < 3 && messages.at(-1 - inARow)?.senderId === senderId) inARow++;
+  if (inARow === 3) return 0;
   const previous = messages[messages.length - 1];
   let points = 2;
   if (previous && previous.senderId !== senderId) points += 2;

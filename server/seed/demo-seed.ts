@@ -6,6 +6,7 @@ import { attachmentStyle, personalityType } from "../domain/personality";
 import { ATTACHMENT_QUESTIONS, MBTI_QUESTIONS } from "../domain/questions";
 import { messagePoints } from "../domain/score-rule";
 import { stableId } from "../domain/stable-id";
+import { demoProviderLinks } from "../identity/demo-identities";
 import { renderSlot, type RenderedSlot } from "../pictures/picture-store";
 import { portraitSvg, renderPortrait, type PortraitLook } from "../pictures/portraits";
 import { cachedRender } from "../pictures/render-cache";
@@ -183,7 +184,7 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
         latitude: CENTRE.latitude + (r() - 0.5) * 0.4,
         longitude: CENTRE.longitude + (r() - 0.5) * 0.6,
       },
-      providers: [],
+      providers: demoProviderLinks(demoEmail(person)),
       demo: !showcase,
     });
     if (person.first === "Mia") user.status = 501;

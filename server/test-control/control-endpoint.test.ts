@@ -128,9 +128,9 @@ describe("without test control", () => {
       const token = (email: string) =>
         fetch(`${plain.url}/identity/google/token`, {
           method: "POST",
-          body: JSON.stringify({ email }),
+          body: JSON.stringify({ email, password: "velmora-demo" }),
         });
-      expect((await token("someone@example.com")).status).toBe(404);
+      expect((await token("someone@example.com")).status).toBe(401);
       expect((await token("alex.google@velmora.demo")).status).toBe(200);
     } finally {
       await plain.close();

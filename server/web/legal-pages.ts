@@ -10,6 +10,10 @@ const BODIES: Record<LegalPage, string> = {
     "Be kind. No spam, harassment, hate, nudity or impersonation. Report anyone who makes you feel unsafe.",
 };
 
+/** The page's only style, allowed by its digest in the page's security policy. */
+export const LEGAL_PAGE_STYLE =
+  "body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}";
+
 export function isLegalPage(name: string): name is LegalPage {
   return Object.hasOwn(LEGAL_PAGES, name);
 }
@@ -19,6 +23,6 @@ export function legalPageHtml(page: LegalPage): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Velmora – ${title}</title>
-<style>body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}</style>
+<style>${LEGAL_PAGE_STYLE}</style>
 </head><body><h1>${title}</h1><p>${BODIES[page]}</p></body></html>`;
 }
