@@ -3,7 +3,8 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { demoPasswordFromEnv, startServer, type RunningServer } from "./app";
+import { demoPasswordFromEnv, type RunningServer } from "./app";
+import { startWithFreshData } from "./test-support/test-server";
 
 let server: RunningServer;
 const dist = mkdtempSync(join(tmpdir(), "velmora-dist-"));
@@ -13,7 +14,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, "assets", "main-abc.js"), "console.log(1)");
   writeFileSync(join(dist, "assets", "logo.svg"), "<svg/>");
   writeFileSync(join(tmpdir(), "secret.txt"), "do not serve");
-  server = await startServer({ port: 0, distDir: dist, quiet: true });
+  server = await startWithFreshData({ port: 0, distDir: dist, quiet: true });
 });
 afterAll(() => server.close());
 

@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
@@ -13,6 +14,7 @@ import { sendJson, sendMessage, sendRaw } from "./http/responses";
 import { serveApp } from "./http/static-files";
 import { serveIdentity } from "./identity/identity-endpoint";
 import { seedDemoData, type DemoAccount } from "./seed/demo-seed";
+import { openSqlite } from "./store/open-sqlite";
 import { serveControl } from "./test-control/control-endpoint";
 import { Faults } from "./test-control/faults";
 import { isLegalPage, legalPageHtml } from "./web/legal-pages";
@@ -24,6 +26,8 @@ export interface ServerOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** Where the database and the token key are kept; VELMORA_DATA_DIR or .velmora/ when left out. */
+  dataDir?: string;
   /** Enables the /__test/ control endpoint; never on outside tests. */
   testControl?: boolean;
   quiet?: boolean;
@@ -38,6 +42,12 @@ export interface RunningServer {
 }
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+export const DATABASE_FILE = "velmora.sqlite";
+
+export function dataDirFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return env.VELMORA_DATA_DIR || join(repoRoot, ".velmora");
+}
 
 /** The password of the demo accounts; a setting, with the documented value as default. */
 export function demoPasswordFromEnv(env: NodeJS.ProcessEnv = process.env): string {
@@ -59,8 +69,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? "127.0.0.1";
   const distDir = options.distDir ?? join(repoRoot, "dist");
   const faults = options.testControl ? new Faults() : null;
+  const dataDir = options.dataDir ?? dataDirFromEnv();
+  // The folder holds password hashes and the token key: the owner's only.
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const sqlite = openSqlite(join(dataDir, DATABASE_FILE));
   const backend = new Backend({
-    tokenSecret: tokenSecretFromEnv(),
+    sqlite,
+    tokenSecret: tokenSecretFromEnv(dataDir),
     demoPassword: demoPasswordFromEnv(),
     faults,
     log: options.quiet ? () => {} : (line) => console.log(line),
@@ -164,6 +179,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await chat.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      sqlite.close();
     },
   };
 }

@@ -98,6 +98,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
         user = b.db.userByEmail(who.email);
         if (!user) throw new HttpError(404, "user not found");
         user.providers.push({ provider: who.provider, subject: who.subject });
+        b.db.saveUser(user);
       }
       return ok({ suspended: user.suspended, token: b.tokens.issue(user.id) });
     },
@@ -143,6 +144,9 @@ export function registerAuthRoutes(routes: RouteTable): void {
       const password = checkPassword(text(ctx.body, "new_password"));
       if (claims && user && claims.user_id === user.id) {
         user.passwordHash = await hashPassword(password);
+        b.db.saveUser(user);
+        // The app keeps the token it changed the password with.
+        b.endOtherSessions(user.id, claims.sid);
         return done("password updated");
       }
       if (claims) throw new HttpError(403, "forbidden");
@@ -151,6 +155,8 @@ export function registerAuthRoutes(routes: RouteTable): void {
       if (!b.codes.consumeConfirmation(user.email))
         throw new HttpError(403, "e-mail address not verified");
       user.passwordHash = await hashPassword(password);
+      b.db.saveUser(user);
+      b.endOtherSessions(user.id, null);
       return done("password updated");
     },
   });
