@@ -44,6 +44,12 @@ export class TestServer {
     return new TestServer(await startWithFreshData({ port: 0, testControl: true, quiet: true }));
   }
 
+  /** The same helpers for a server started elsewhere, such as a child process. */
+  static at(url: string): TestServer {
+    const port = Number(new URL(url).port);
+    return new TestServer({ url, port, demoAccounts: [], close: async () => {} });
+  }
+
   get url(): string {
     return this.server.url;
   }
