@@ -36,6 +36,8 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The folder the data is kept in. */
+  dataDir: string;
   /** The showcase accounts of the demo data. */
   demoAccounts: DemoAccount[];
   close(): Promise<void>;
@@ -173,6 +175,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     url: `http://${listenHost}`,
     port,
+    dataDir,
     demoAccounts,
     close: async () => {
       backend.push.close();

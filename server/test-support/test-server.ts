@@ -47,7 +47,7 @@ export class TestServer {
   /** The same helpers for a server started elsewhere, such as a child process. */
   static at(url: string): TestServer {
     const port = Number(new URL(url).port);
-    return new TestServer({ url, port, demoAccounts: [], close: async () => {} });
+    return new TestServer({ url, port, dataDir: "", demoAccounts: [], close: async () => {} });
   }
 
   get url(): string {
