@@ -106,7 +106,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const claims = token ? backend.tokens.verify(token) : null;
       if (!claims || !backend.db.users.has(claims.user_id))
         return sendMessage(res, 401, "unauthorized");
-      return backend.push.open(claims.user_id, res);
+      return backend.push.open(claims.user_id, res, token!);
     }
 
     const identity = /^\/identity\/([a-z]+)\/([a-z]+)$/.exec(path);

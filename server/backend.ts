@@ -32,6 +32,8 @@ export class Backend {
   readonly log: (line: string) => void;
   /** Called when data is reset, so that open sockets of vanished users are closed. */
   onReset: (() => void)[] = [];
+  /** Called with the id of an account some of whose sessions were ended. */
+  onSessionsEnded: ((userId: string) => void)[] = [];
   /** Called with the id of a deleted account. */
   onAccountDeleted: ((userId: string) => void)[] = [];
   /** Set by the chat socket: whether the user has a socket open. */
@@ -75,6 +77,8 @@ export class Backend {
     user.sessionVersion += 1;
     user.keptSession = keptSession;
     this.db.saveUser(user);
+    this.push.closeEnded(userId, (token) => this.tokens.verify(token) !== null);
+    for (const hook of this.onSessionsEnded) hook(userId);
   }
 
   deleteAccount(userId: string): void {

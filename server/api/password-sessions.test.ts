@@ -67,6 +67,26 @@ describe("sessions after a password change", () => {
     expect(await handshakeStatus(tablet)).toBe(401);
   });
 
+  it("closes the sockets and push streams of the ended sessions, not the changer's", async () => {
+    const email = "live@example.com";
+    const phone = await s.account(email);
+    const tablet = await s.signIn(email, "secret-pass");
+    const phoneSocket = await s.socket(phone.id, phone.token);
+    const tabletSocket = await s.socket(tablet.id, tablet.token);
+    const stream = await fetch(`${s.url}/push/events`, { headers: { "x-auth": tablet.token } });
+    const streamEnded = stream.text();
+
+    await s.api("PUT", `/users/${phone.id}/password`, {
+      token: phone.token,
+      body: { new_password: "changed-now" },
+    });
+    expect(await tabletSocket.closed).toBe(1008);
+    await streamEnded;
+    expect(await phoneSocket.silentFor(200)).toBe(true);
+    expect(phoneSocket.ws.readyState).toBe(WebSocket.OPEN);
+    phoneSocket.close();
+  });
+
   it("ends the sessions of a later change, keeping only the latest changer's", async () => {
     const email = "twice@example.com";
     const a = await s.account(email);
