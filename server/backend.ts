@@ -70,7 +70,7 @@ export class Backend {
     for (const hook of this.onReset) hook();
   }
 
-  /** Ends every session of the user but `keptSession`, the one that asked, if any. */
+  /** Ends every session of the user but `keptSession`, if any; saves the user record as it is. */
   endOtherSessions(userId: string, keptSession: string | null): void {
     const user = this.db.users.get(userId);
     if (!user) return;

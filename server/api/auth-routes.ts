@@ -144,8 +144,8 @@ export function registerAuthRoutes(routes: RouteTable): void {
       const password = checkPassword(text(ctx.body, "new_password"));
       if (claims && user && claims.user_id === user.id) {
         user.passwordHash = await hashPassword(password);
-        b.db.saveUser(user);
-        // The app keeps the token it changed the password with.
+        // One write keeps the new password and ends the other sessions; the app keeps
+        // using the token it changed the password with.
         b.endOtherSessions(user.id, claims.sid);
         return done("password updated");
       }
@@ -155,7 +155,6 @@ export function registerAuthRoutes(routes: RouteTable): void {
       if (!b.codes.consumeConfirmation(user.email))
         throw new HttpError(403, "e-mail address not verified");
       user.passwordHash = await hashPassword(password);
-      b.db.saveUser(user);
       b.endOtherSessions(user.id, null);
       return done("password updated");
     },
