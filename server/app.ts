@@ -14,6 +14,7 @@ import { sendJson, sendMessage, sendRaw } from "./http/responses";
 import { serveApp } from "./http/static-files";
 import { serveIdentity } from "./identity/identity-endpoint";
 import { seedDemoData, type DemoAccount } from "./seed/demo-seed";
+import { DATABASE_FILE, dataDirFromEnv } from "./store/data-folder";
 import { openSqlite } from "./store/open-sqlite";
 import { serveControl } from "./test-control/control-endpoint";
 import { Faults } from "./test-control/faults";
@@ -44,12 +45,6 @@ export interface RunningServer {
 }
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
-
-export const DATABASE_FILE = "velmora.sqlite";
-
-export function dataDirFromEnv(env: NodeJS.ProcessEnv = process.env): string {
-  return env.VELMORA_DATA_DIR || join(repoRoot, ".velmora");
-}
 
 /** The password of the demo accounts; a setting, with the documented value as default. */
 export function demoPasswordFromEnv(env: NodeJS.ProcessEnv = process.env): string {

@@ -2,10 +2,10 @@ import { rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
-import { DATABASE_FILE } from "../app";
 import { TOKEN_KEY_FILE } from "../auth/token-signer";
 import { ServerProcess } from "../test-support/server-process";
 import { TestServer, temporaryDataDir, userIdOf } from "../test-support/test-server";
+import { DATABASE_FILE } from "./data-folder";
 
 const cleanups: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
