@@ -1,9 +1,13 @@
 // Chat round trips over loopback: a frame goes out, its acknowledgement comes back.
 // 1,000 sequential messages give the median and 99th percentile; then 200 sockets in
 // 100 pairs exchange messages at once, and every frame must be acknowledged and relayed.
+// Every message is committed to the database (in a fresh temporary folder) before its
+// acknowledgement goes out.
+import { rmSync } from "node:fs";
 import { performance } from "node:perf_hooks";
 import { WebSocket } from "ws";
 import { startServer } from "../server/app";
+import { temporaryDataDir } from "../server/test-support/test-server";
 
 const ROUND_TRIPS = 1000;
 const SOCKETS = 200;
@@ -11,6 +15,7 @@ const MESSAGES_PER_SOCKET = 20;
 const GOAL_MEDIAN_MS = 20;
 const TIME_LIMIT_MS = 120_000;
 
+const dataDir = temporaryDataDir();
 // The sequential run sends far faster than a person types, so the socket rate is lifted.
 const server = await startServer({
   host: "127.0.0.1",
@@ -18,9 +23,11 @@ const server = await startServer({
   testControl: true,
   quiet: true,
   chatRate: { burst: ROUND_TRIPS, perSecond: ROUND_TRIPS },
+  dataDir,
 });
 const guard = setTimeout(() => {
   console.error(`Gave up after ${TIME_LIMIT_MS / 1000} s.`);
+  rmSync(dataDir, { recursive: true, force: true });
   process.exit(1);
 }, TIME_LIMIT_MS);
 
@@ -122,6 +129,7 @@ for (const ws of sockets) ws.close();
 
 clearTimeout(guard);
 await server.close();
+rmSync(dataDir, { recursive: true, force: true });
 const ok =
   median <= GOAL_MEDIAN_MS &&
   errors === 0 &&

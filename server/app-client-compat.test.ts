@@ -74,7 +74,8 @@ import { MultipartFile } from "../src/data/gateway/upload/multipart-file";
 import { MultipartForm } from "../src/data/gateway/upload/multipart-form";
 import { LocalCallableFunctions } from "../src/platform/vendors/local-callable-functions";
 import { LocalRemoteConfig } from "../src/platform/vendors/local-remote-config";
-import { startServer, type RunningServer } from "./app";
+import type { RunningServer } from "./app";
+import { startWithFreshData } from "./test-support/test-server";
 
 // ---------------------------------------------------------------------------------------------
 // Fixture: the real server, and the app's own clients configured from its remote configuration.
@@ -205,7 +206,7 @@ class Fixture {
 
   /** The server, with the app's own remote configuration and callable-functions clients. */
   static async start(): Promise<Fixture> {
-    const server = await startServer({ port: 0, testControl: true, quiet: true });
+    const server = await startWithFreshData({ port: 0, testControl: true, quiet: true });
     const config = new LocalRemoteConfig({
       url: `${server.url}/remote-config.json`,
       storage: undefined,

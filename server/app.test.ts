@@ -5,7 +5,8 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { demoPasswordFromEnv, startServer, type RunningServer } from "./app";
+import { demoPasswordFromEnv, type RunningServer } from "./app";
+import { startWithFreshData } from "./test-support/test-server";
 
 let server: RunningServer;
 const dist = mkdtempSync(join(tmpdir(), "velmora-dist-"));
@@ -15,7 +16,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, "assets", "main-abc.js"), "console.log(1)");
   writeFileSync(join(dist, "assets", "logo.svg"), "<svg/>");
   writeFileSync(join(tmpdir(), "secret.txt"), "do not serve");
-  server = await startServer({ port: 0, distDir: dist, quiet: true });
+  server = await startWithFreshData({ port: 0, distDir: dist, quiet: true });
 });
 afterAll(() => server.close());
 
@@ -216,7 +217,7 @@ describe("the Host header", () => {
   });
 
   it("hands out the configured public address whichever name was used", async () => {
-    const behindProxy = await startServer({
+    const behindProxy = await startWithFreshData({
       port: 0,
       distDir: dist,
       quiet: true,

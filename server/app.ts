@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
@@ -15,6 +16,8 @@ import { securityHeaders } from "./http/security-headers";
 import { serveApp } from "./http/static-files";
 import { serveIdentity } from "./identity/identity-endpoint";
 import { seedDemoData, type DemoAccount } from "./seed/demo-seed";
+import { DATABASE_FILE, dataDirFromEnv } from "./store/data-folder";
+import { openSqlite } from "./store/open-sqlite";
 import { serveControl } from "./test-control/control-endpoint";
 import { Faults } from "./test-control/faults";
 import { LEGAL_PAGE_STYLE, isLegalPage, legalPageHtml } from "./web/legal-pages";
@@ -26,6 +29,8 @@ export interface ServerOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** Where the database and the token key are kept; VELMORA_DATA_DIR or .velmora/ when left out. */
+  dataDir?: string;
   /** Enables the /__test/ control endpoint; never on outside tests. */
   testControl?: boolean;
   quiet?: boolean;
@@ -38,6 +43,8 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The folder the data is kept in. */
+  dataDir: string;
   /** The showcase accounts of the demo data. */
   demoAccounts: DemoAccount[];
   close(): Promise<void>;
@@ -65,8 +72,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? "127.0.0.1";
   const distDir = options.distDir ?? join(repoRoot, "dist");
   const faults = options.testControl ? new Faults() : null;
+  const dataDir = options.dataDir ?? dataDirFromEnv();
+  // The folder holds password hashes and the token key: the owner's only.
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const sqlite = openSqlite(join(dataDir, DATABASE_FILE));
   const backend = new Backend({
-    tokenSecret: tokenSecretFromEnv(),
+    sqlite,
+    tokenSecret: tokenSecretFromEnv(dataDir),
     demoPassword: demoPasswordFromEnv(),
     faults,
     log: options.quiet ? () => {} : (line) => console.log(line),
@@ -108,7 +120,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const claims = token ? backend.tokens.verify(token) : null;
       if (!claims || !backend.db.users.has(claims.user_id))
         return sendMessage(res, 401, "unauthorized");
-      return backend.push.open(claims.user_id, res);
+      return backend.push.open(claims.user_id, res, token!);
     }
 
     const identity = /^\/identity\/([a-z]+)\/([a-z]+)$/.exec(path);
@@ -190,12 +202,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     url: `http://${listenHost}`,
     port,
+    dataDir,
     demoAccounts,
     close: async () => {
       backend.push.close();
       await chat.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      sqlite.close();
     },
   };
 }

@@ -10,6 +10,7 @@ console.log("Demo accounts to sign in with:");
 for (const account of server.demoAccounts)
   console.log(`  ${account.email}  password: ${account.password}  (${account.name})`);
 console.log("E-mail codes for sign-up and password recovery are printed here.");
+console.log(`Data is kept in ${server.dataDir} (npm run reset-data starts afresh).`);
 
 let stopping = false;
 const stop = (): void => {

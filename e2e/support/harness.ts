@@ -1,13 +1,14 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { startServer } from "../../server/app";
+import { startWithFreshData } from "../../server/test-support/test-server";
 import { findChromium } from "./find-chromium";
 import { storeProbeSource } from "./store-probe-bundle";
 
 export type Backend = Awaited<ReturnType<typeof startServer>>;
 
-/** A fresh local backend on a free port, with the test control switches on. */
+/** A fresh local backend on a free port, with the test control switches on and its own data. */
 export function startBackend(): Promise<Backend> {
-  return startServer({ port: 0, testControl: true, quiet: true });
+  return startWithFreshData({ port: 0, testControl: true, quiet: true });
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -149,6 +149,9 @@ export function registerAuthRoutes(routes: RouteTable): void {
       const password = checkPassword(text(ctx.body, "new_password"));
       if (claims && user && claims.user_id === user.id) {
         user.passwordHash = await hashPassword(password);
+        // One write keeps the new password and ends the other sessions; the app keeps
+        // using the token it changed the password with.
+        b.endOtherSessions(user.id, claims.sid);
         return done("password updated");
       }
       if (claims) throw new HttpError(403, "forbidden");
@@ -157,6 +160,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
       if (!b.codes.consumeConfirmation(user.email))
         throw new HttpError(403, "e-mail address not verified");
       user.passwordHash = await hashPassword(password);
+      b.endOtherSessions(user.id, null);
       return done("password updated");
     },
   });

@@ -28,6 +28,7 @@ export function registerBanRoutes(routes: RouteTable): void {
         existing.reasonType = type !== null && REASONS.has(type) ? type : existing.reasonType;
         existing.details = details ?? existing.details;
         existing.updatedAt = now;
+        db.bans.set(existing.id, existing);
         return ok({ id: existing.id });
       }
       const id = randomUUID();

@@ -84,9 +84,7 @@ export function registerChatRoutes(routes: RouteTable): void {
         const conversation = ctx.backend.db.conversation(me.id, partnerId);
         if (!conversation) return ok({ data: [], total: 0 });
         // Fetching the conversation is how the app marks it read.
-        const now = new Date().toISOString();
-        for (const m of conversation.messages)
-          if (m.receiverId === me.id && !m.readAt) m.readAt = now;
+        ctx.backend.db.markRead(conversation, me.id, new Date().toISOString());
         const newestFirst = [...conversation.messages]
           .reverse()
           .slice((page - 1) * size, page * size);

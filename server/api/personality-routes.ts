@@ -134,6 +134,7 @@ export function registerPersonalityRoutes(routes: RouteTable): void {
       ctx.backend.db.answers.set(user.id, set);
       user.mbti = personalityType(mbti);
       user.attachment = attachmentStyle(attachment);
+      ctx.backend.db.saveUser(user);
       return ok({ id: set.id });
     },
   });
@@ -148,6 +149,7 @@ export function registerPersonalityRoutes(routes: RouteTable): void {
       answers.delete(user.id);
       user.mbti = null;
       user.attachment = null;
+      ctx.backend.db.saveUser(user);
       return done("answers deleted");
     },
   });

@@ -39,6 +39,7 @@ export function registerUserRoutes(routes: RouteTable): void {
       if (first !== null) user.firstName = first;
       if (last !== null) user.lastName = last;
       if (phone !== null) user.phone = phone;
+      ctx.backend.db.saveUser(user);
       await ctx.backend.pictures.whenReady([user.id]);
       return ok({ data: userData(ctx.backend, ctx.origin.http, user.id, user, 0) });
     },
@@ -61,6 +62,7 @@ export function registerUserRoutes(routes: RouteTable): void {
       const suspended = optFlag(ctx.body, "suspended");
       if (suspended === null) throw new HttpError(400, '"suspended" must be true or false');
       user.suspended = suspended;
+      ctx.backend.db.saveUser(user);
       return done(suspended ? "account suspended" : "account reactivated");
     },
   });
@@ -74,6 +76,7 @@ export function registerUserRoutes(routes: RouteTable): void {
       const longitude = optNumber(ctx.body, "longitude");
       if (!isValidLocation(latitude, longitude)) throw new HttpError(400, "invalid position");
       user.lastLocation = { latitude: latitude!, longitude: longitude! };
+      ctx.backend.db.saveUser(user);
       return done("location stored");
     },
   });

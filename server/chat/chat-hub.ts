@@ -20,6 +20,8 @@ const CONNECTED_FRAME = JSON.stringify({ d: { m: "connected" } });
 
 interface Peer {
   userId: string;
+  /** The token the socket was opened with. */
+  token: string;
   socket: WebSocket;
   alive: boolean;
   rate: MessageRateLimiter;
@@ -59,6 +61,7 @@ export class ChatHub {
     backend.onReset.push(() => this.closeAll(1012, "data reset"));
     backend.chatOnline = (userId) => this.isOnline(userId);
     backend.onAccountDeleted.push((userId) => this.closeUser(userId));
+    backend.onSessionsEnded.push((userId) => this.closeEnded(userId));
   }
 
   isOnline(userId: string): boolean {
@@ -80,25 +83,30 @@ export class ChatHub {
     if (!authorised) return refuse(socket, 401, "unauthorized");
     if (authorised.protocol) this.protocolTokens.set(req, authorised.protocol);
 
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(userId, ws));
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(userId, authorised.token, ws));
   }
 
   /** The user may connect when a token for exactly this user comes in the header or as a subprotocol. */
-  private authorise(req: IncomingMessage, userId: string): { protocol?: string } | null {
+  private authorise(
+    req: IncomingMessage,
+    userId: string,
+  ): { token: string; protocol?: string } | null {
     const valid = (token: string | null) => {
       if (!token) return false;
       const claims = this.backend.tokens.verify(token);
       return !!claims && claims.user_id === userId && this.backend.db.users.has(userId);
     };
-    if (valid(tokenFromHeader(req.headers["x-auth"]))) return {};
+    const header = tokenFromHeader(req.headers["x-auth"]);
+    if (header && valid(header)) return { token: header };
     const offered = (req.headers["sec-websocket-protocol"] ?? "").split(",").map((p) => p.trim());
     const protocol = offered.find((p) => valid(p));
-    return protocol ? { protocol } : null;
+    return protocol ? { token: protocol, protocol } : null;
   }
 
-  private attach(userId: string, socket: WebSocket): void {
+  private attach(userId: string, token: string, socket: WebSocket): void {
     const peer: Peer = {
       userId,
+      token,
       socket,
       alive: true,
       rate: new MessageRateLimiter(this.rate.burst, this.rate.perSecond),
@@ -189,6 +197,12 @@ export class ChatHub {
         peer.socket.ping();
       }
     }
+  }
+
+  /** Closes the user's sockets opened with a token of a session that was ended. */
+  private closeEnded(userId: string): void {
+    for (const peer of this.peers.get(userId) ?? [])
+      if (!this.backend.tokens.verify(peer.token)) peer.socket.close(1008, "session ended");
   }
 
   closeUser(userId: string): void {

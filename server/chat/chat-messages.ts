@@ -51,8 +51,7 @@ export function postMessage(
     sentAt: new Date().toISOString(),
     readAt: null,
   };
-  conversation.messages.push(message);
   const senderScore = (conversation.scores.get(senderId) ?? 0) + points;
-  conversation.scores.set(senderId, senderScore);
+  db.addMessage(conversation, message, senderScore);
   return { message, senderScore, receiverScore: conversation.scores.get(receiverId) ?? 0 };
 }

@@ -3,6 +3,7 @@ import type { Backend } from "../backend";
 import { HttpError } from "../http/http-error";
 import { readJson } from "../http/request-body";
 import { sendJson } from "../http/responses";
+import { CodeLimitReached } from "./verification-codes";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -22,10 +23,10 @@ function email(value: unknown): string {
   return value.trim();
 }
 
-const FUNCTIONS: Record<string, (b: Backend, data: unknown) => unknown> = {
-  sendVerificationCode: (b, data) => {
+const FUNCTIONS: Record<string, (b: Backend, data: unknown, req: IncomingMessage) => unknown> = {
+  sendVerificationCode: (b, data, req) => {
     const address = email(data);
-    const code = b.codes.issue(address);
+    const code = b.codes.issue(address, req.socket.remoteAddress ?? "");
     b.log(`E-mail code for ${address}: ${code} (valid for 10 minutes)`);
     return null;
   },
@@ -69,8 +70,12 @@ export async function callFunction(
     const body = await readJson(req, 16 * 1024);
     if (typeof body !== "object" || body === null || !("data" in body))
       throw new HttpError(400, 'the body must be {"data": …}');
-    sendJson(res, 200, { result: fn(b, (body as { data: unknown }).data) });
+    sendJson(res, 200, { result: fn(b, (body as { data: unknown }).data, req) });
   } catch (error) {
+    if (error instanceof CodeLimitReached) {
+      res.setHeader("retry-after", Math.ceil(error.retryAfterMs / 1000));
+      return callableError(res, 429, "RESOURCE_EXHAUSTED", error.message);
+    }
     if (error instanceof HttpError)
       return callableError(
         res,

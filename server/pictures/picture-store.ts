@@ -1,4 +1,5 @@
 import { createHash, randomUUID } from "node:crypto";
+import { openSqlite, type Sqlite } from "../store/open-sqlite";
 import {
   BLUR_LEVELS,
   SLOTS,
@@ -64,7 +65,20 @@ interface SlotEntry {
   version: number;
 }
 
-/** Every user's pictures by slot, and every picture by its id. */
+interface PictureRow {
+  id: string;
+  owner_id: string;
+  slot: number;
+  level: string;
+  name: string;
+  bytes: Buffer;
+  content_type: string;
+  md5: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Every user's pictures by slot, and every picture by its id; kept in SQLite, read once at start. */
 export class PictureStore {
   private readonly byId = new Map<string, StoredPicture>();
   private readonly slots = new Map<string, Map<Slot, SlotEntry>>();
@@ -73,6 +87,37 @@ export class PictureStore {
   private running = 0;
   private readonly reserved = new Map<string, Set<Slot>>();
   private writes = 0;
+  /** Writes ordered before the last clear belong to data that is gone. */
+  private clearedAt = 0;
+  private readonly statements;
+
+  constructor(private readonly sqlite: Sqlite = openSqlite(":memory:")) {
+    this.statements = {
+      upsert: sqlite.prepare<PictureRow>(
+        `INSERT INTO pictures (id, owner_id, slot, level, name, bytes, content_type, md5, created_at, updated_at)
+         VALUES (@id, @owner_id, @slot, @level, @name, @bytes, @content_type, @md5, @created_at, @updated_at)
+         ON CONFLICT (id) DO UPDATE SET bytes = excluded.bytes, content_type = excluded.content_type,
+           md5 = excluded.md5, updated_at = excluded.updated_at`,
+      ),
+      deleteOwner: sqlite.prepare<[string]>("DELETE FROM pictures WHERE owner_id = ?"),
+      deleteAll: sqlite.prepare("DELETE FROM pictures"),
+    };
+    const rows = sqlite.prepare<[], PictureRow>("SELECT * FROM pictures ORDER BY rowid");
+    for (const row of rows.iterate()) this.remember(fromRow(row));
+  }
+
+  private remember(picture: StoredPicture): void {
+    this.byId.set(picture.id, picture);
+    let slots = this.slots.get(picture.ownerId);
+    if (!slots) {
+      slots = new Map();
+      this.slots.set(picture.ownerId, slots);
+    }
+    const entry = slots.get(picture.slot) ?? { pictures: [], version: 0 };
+    entry.pictures.push(picture);
+    entry.pictures.sort((x, y) => levelOrder(x.level) - levelOrder(y.level));
+    slots.set(picture.slot, entry);
+  }
 
   /** A number that orders writes by the time their requests arrived. */
   nextVersion(): number {
@@ -117,7 +162,7 @@ export class PictureStore {
    * later request already wrote the slot.
    */
   put(userId: string, slot: Slot, rendered: RenderedSlot, version: number): boolean {
-    if (this.deleted.has(userId)) return false;
+    if (this.deleted.has(userId) || version <= this.clearedAt) return false;
     let slots = this.slots.get(userId);
     if (!slots) {
       slots = new Map();
@@ -146,15 +191,30 @@ export class PictureStore {
         updatedAt: now,
       };
     });
+    this.sqlite.transaction(() => {
+      for (const p of pictures) this.statements.upsert.run(toRow(p));
+    })();
     for (const p of pictures) this.byId.set(p.id, p);
     slots.set(slot, { pictures, version });
     return true;
   }
 
   deleteUser(userId: string): void {
+    this.statements.deleteOwner.run(userId);
     for (const picture of this.picturesOf(userId)) this.byId.delete(picture.id);
     this.slots.delete(userId);
     this.deleted.add(userId);
+  }
+
+  /** Drops every picture; work queued or running for the old data stores nothing. */
+  clear(): void {
+    this.statements.deleteAll.run();
+    this.clearedAt = this.writes;
+    for (const job of [...this.queue]) if (!job.done) this.queue.splice(this.queue.indexOf(job), 1);
+    this.byId.clear();
+    this.slots.clear();
+    this.deleted.clear();
+    this.reserved.clear();
   }
 
   /**
@@ -168,10 +228,8 @@ export class PictureStore {
 
   async whenReady(userIds: Iterable<string>): Promise<void> {
     const waits: Promise<void>[] = [];
-    for (const id of userIds) {
-      const job = this.queue.find((j) => j.userId === id);
-      if (job) waits.push(this.start(job));
-    }
+    const wanted = new Set(userIds);
+    for (const job of this.queue) if (wanted.has(job.userId)) waits.push(this.start(job));
     if (waits.length > 0) await Promise.allSettled(waits);
   }
 
@@ -193,4 +251,39 @@ export class PictureStore {
       if (!job.done) void this.start(job).catch(() => {});
     }
   }
+}
+
+/** "original" first, then the levels from most blurred down, as the slot lists them. */
+function levelOrder(level: number | "original"): number {
+  return level === "original" ? -1 : BLUR_LEVELS.indexOf(level as (typeof BLUR_LEVELS)[number]);
+}
+
+function toRow(p: StoredPicture): PictureRow {
+  return {
+    id: p.id,
+    owner_id: p.ownerId,
+    slot: p.slot,
+    level: String(p.level),
+    name: p.name,
+    bytes: p.bytes,
+    content_type: p.contentType,
+    md5: p.md5,
+    created_at: p.createdAt,
+    updated_at: p.updatedAt,
+  };
+}
+
+function fromRow(row: PictureRow): StoredPicture {
+  return {
+    id: row.id,
+    ownerId: row.owner_id,
+    slot: row.slot as Slot,
+    level: row.level === "original" ? "original" : Number(row.level),
+    name: row.name,
+    bytes: row.bytes,
+    contentType: row.content_type,
+    md5: row.md5,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+  };
 }

@@ -16,6 +16,7 @@ const HEARTBEAT_MS = 15_000;
 /** Open push event streams per user, written as server-sent events. */
 export class PushHub {
   private readonly streams = new Map<string, Set<ServerResponse>>();
+  private readonly tokens = new WeakMap<ServerResponse, string>();
   private readonly recent = new Map<string, PushNotification>();
   private readonly heartbeat: NodeJS.Timeout;
 
@@ -24,7 +25,9 @@ export class PushHub {
     this.heartbeat.unref();
   }
 
-  open(userId: string, res: ServerResponse): void {
+  /** Opens a stream for the user, who signed in with `token`. */
+  open(userId: string, res: ServerResponse, token: string): void {
+    this.tokens.set(res, token);
     res.writeHead(200, {
       "content-type": "text/event-stream; charset=utf-8",
       "cache-control": "no-cache, no-transform",
@@ -75,6 +78,11 @@ export class PushHub {
   send(userId: string, kind: PushKind, notification: PushNotification): void {
     const frame = `event: ${kind}\nid: ${notification.notification_id}\ndata: ${JSON.stringify(notification)}\n\n`;
     for (const res of this.streams.get(userId) ?? []) res.write(frame);
+  }
+
+  /** Ends the user's streams opened with a token that is no longer valid. */
+  closeEnded(userId: string, valid: (token: string) => boolean): void {
+    for (const res of this.streams.get(userId) ?? []) if (!valid(this.tokens.get(res)!)) res.end();
   }
 
   closeUser(userId: string): void {

@@ -145,18 +145,67 @@ function pickRow(kind: keyof typeof LOOKUPS, r: () => number): string {
   return rows[Math.floor(r() * rows.length)].id;
 }
 
-/** Seeds about forty people with profiles, answers, preferences, pictures and a few conversations. */
+/**
+ * Seeds about forty people with profiles, answers, preferences, pictures and a few
+ * conversations into an empty database; a database with data is kept as it is. Pictures
+ * missing for a seeded person (a start cut short while they were drawn) are drawn again.
+ */
 export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
+  if (b.db.users.size === 0) {
+    const passwordHash = await demoHash(b.demoPassword);
+    b.db.transaction(() => seedRecords(b, passwordHash));
+  }
+  queueDemoPictures(b);
+  return DEMO_PEOPLE.filter((person) => SHOWCASE.has(person.first))
+    .map((person) => b.db.users.get(demoId(person)))
+    .filter((user) => user !== undefined)
+    .map((user) => ({
+      email: user.email,
+      password: b.demoPassword,
+      name: `${user.firstName} ${user.lastName}`,
+    }));
+}
+
+const SHOWCASE = new Set(["Mia", "Leo"]);
+
+function demoId(person: DemoPerson): string {
+  return stableId(`demo-user:${demoEmail(person)}`);
+}
+
+function queueDemoPictures(b: Backend): void {
+  const pictures = b.pictures;
+  const jobs: [boolean, string, () => Promise<void>][] = [];
+  DEMO_PEOPLE.forEach((person, index) => {
+    const id = demoId(person);
+    if (!b.db.users.has(id) || pictures.picturesOf(id).length > 0) return;
+    const look = { seed: 1000 + index * 7919, feminine: person.feminine };
+    const slots = index % 3 === 0 ? 3 : 2;
+    // Versions are taken now, so that a picture the user uploads meanwhile wins.
+    const versions = Array.from({ length: slots }, () => pictures.nextVersion());
+    jobs.push([
+      SHOWCASE.has(person.first),
+      id,
+      async () => {
+        for (let slot = 1; slot <= slots; slot++) {
+          pictures.put(id, slot as Slot, await rendered(look, slot - 1), versions[slot - 1]);
+        }
+      },
+    ]);
+  });
+  // The showcase accounts' conversations are what one sees first after signing in.
+  for (const [, id, work] of jobs.sort((x, y) => Number(y[0]) - Number(x[0])))
+    pictures.prepare(id, work);
+}
+
+function seedRecords(b: Backend, passwordHash: string): void {
   const db = b.db;
-  const passwordHash = await demoHash(b.demoPassword);
   const r = rng(20240611);
   const now = Date.now();
   const users: UserRecord[] = [];
-  const jobs: [boolean, string, () => Promise<void>][] = [];
 
   DEMO_PEOPLE.forEach((person, index) => {
-    const id = stableId(`demo-user:${demoEmail(person)}`);
-    const showcase = person.first === "Mia" || person.first === "Leo";
+    const id = demoId(person);
+    const showcase = SHOWCASE.has(person.first);
     const age = 22 + Math.floor(r() * 16);
     const type = TYPES[index % TYPES.length];
     const style = STYLES[index % STYLES.length];
@@ -177,7 +226,10 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
       phone: "",
       createdAt: new Date(now - (30 + index) * 86_400_000).toISOString(),
       suspended: false,
-      status: [500, 500, 500, 501, 500, 502, 500, 503, 500, 504][index % 10],
+      status:
+        person.first === "Mia"
+          ? 501
+          : [500, 500, 500, 501, 500, 502, 500, 503, 500, 504][index % 10],
       mbti: personalityType(answers.mbti),
       attachment: attachmentStyle(answers.attachment),
       lastLocation: {
@@ -187,7 +239,6 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
       providers: demoProviderLinks(demoEmail(person)),
       demo: !showcase,
     });
-    if (person.first === "Mia") user.status = 501;
     users.push(user);
 
     const createdAt = user.createdAt;
@@ -226,26 +277,7 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
       id: stableId(`demo-preferences:${id}`),
       data: preferencesFor(id, age, person, r),
     });
-
-    const look = { seed: 1000 + index * 7919, feminine: person.feminine };
-    const slots = index % 3 === 0 ? 3 : 2;
-    const pictures = b.pictures;
-    // Versions are taken now, so that a picture the user uploads meanwhile wins.
-    const versions = Array.from({ length: slots }, () => pictures.nextVersion());
-    jobs.push([
-      showcase,
-      id,
-      async () => {
-        for (let slot = 1; slot <= slots; slot++) {
-          pictures.put(id, slot as Slot, await rendered(look, slot - 1), versions[slot - 1]);
-        }
-      },
-    ]);
   });
-
-  // The showcase accounts' conversations are what one sees first after signing in.
-  for (const [, id, work] of jobs.sort((x, y) => Number(y[0]) - Number(x[0])))
-    b.pictures.prepare(id, work);
 
   const byName = (first: string) => users.find((u) => u.firstName === first)!;
   const talk = (a: string, b2: string, count: number, hoursAgo: number) => {
@@ -258,27 +290,21 @@ export async function seedDemoData(b: Backend): Promise<DemoAccount[]> {
         i === 0 ? OPENERS[count % OPENERS.length] : REPLIES[(i + count) % REPLIES.length];
       const sentAt = new Date(start + i * 7 * 60_000).toISOString();
       const points = messagePoints(conversation, sender.id, content);
-      conversation.messages.push({
+      const message = {
         id: randomUUID(),
         senderId: sender.id,
         receiverId: receiver.id,
         content,
         sentAt,
-        readAt: sentAt,
-      });
-      conversation.scores.set(sender.id, (conversation.scores.get(sender.id) ?? 0) + points);
+        // The last message of each conversation is still unread.
+        readAt: i === count - 1 ? null : sentAt,
+      };
+      db.addMessage(conversation, message, (conversation.scores.get(sender.id) ?? 0) + points);
     }
-    conversation.messages[conversation.messages.length - 1].readAt = null;
   };
   talk("Mia", "Noah", 44, 50);
   talk("Mia", "Elias", 20, 26);
   talk("Mia", "Lucas", 3, 3);
   talk("Leo", "Sofia", 30, 40);
   talk("Leo", "Lena", 5, 2);
-
-  return [byName("Mia"), byName("Leo")].map((u) => ({
-    email: u.email,
-    password: b.demoPassword,
-    name: `${u.firstName} ${u.lastName}`,
-  }));
 }

@@ -1,4 +1,4 @@
-/** What the backend keeps in memory, in its own shapes; the wire forms are built from these. */
+/** What the backend keeps, in its own shapes; the wire forms are built from these. */
 
 export interface Location {
   latitude: number;
@@ -27,6 +27,10 @@ export interface UserRecord {
   providers: ProviderLink[];
   /** Seeded demo people answer chat messages by themselves. */
   demo: boolean;
+  /** Raised by a password change: tokens issued before it stop working. */
+  sessionVersion: number;
+  /** The session that changed the password last, which stays signed in. */
+  keptSession: string | null;
 }
 
 export interface ProfileRecord {
@@ -106,4 +110,15 @@ export interface InviteRecord {
   userId: string;
   code: string;
   contacts: { name: string | null; phone: string | null }[];
+}
+
+/** The e-mail code state of one address; times are epoch milliseconds. */
+export interface EmailCodeRecord {
+  code: string | null;
+  expiresAt: number;
+  /** When the address's code was confirmed, until the confirmation is used. */
+  confirmedAt: number | null;
+  /** Wrong guesses and sends of the last hour, whichever code they were for. */
+  wrongGuesses: number[];
+  sends: number[];
 }

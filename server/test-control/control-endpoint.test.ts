@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startServer } from "../app";
-import { TestServer } from "../test-support/test-server";
+import { TestServer, startWithFreshData } from "../test-support/test-server";
 
 let s: TestServer;
 let mia: { id: string; token: string };
@@ -120,7 +119,7 @@ describe("data", () => {
 
 describe("without test control", () => {
   it("has no control endpoint and issues provider tokens for the demo accounts only", async () => {
-    const plain = await startServer({ port: 0, quiet: true });
+    const plain = await startWithFreshData({ port: 0, quiet: true });
     try {
       const control = await fetch(`${plain.url}/__test/reset`, { method: "POST", body: "{}" });
       expect(control.status).toBe(404);

@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { WebSocket } from "ws";
-import { startServer, type RunningServer } from "../app";
+import { startServer, type RunningServer, type ServerOptions } from "../app";
 
 export interface Answer {
   status: number;
@@ -8,12 +11,43 @@ export interface Answer {
   text: string;
 }
 
+/** A fresh data folder under the system's temporary folder. */
+export function temporaryDataDir(): string {
+  return mkdtempSync(join(tmpdir(), "velmora-data-"));
+}
+
+/** A server with its data in a fresh temporary folder, which `close()` removes. */
+export async function startWithFreshData(options: ServerOptions): Promise<RunningServer> {
+  const dataDir = temporaryDataDir();
+  const dispose = () => rmSync(dataDir, { recursive: true, force: true });
+  try {
+    const server = await startServer({ ...options, dataDir });
+    return {
+      ...server,
+      close: async () => {
+        await server.close();
+        dispose();
+      },
+    };
+  } catch (error) {
+    dispose();
+    throw error;
+  }
+}
+
 /** A backend on a free port with the test switches on, and small helpers to talk to it. */
 export class TestServer {
   private constructor(readonly server: RunningServer) {}
 
+  /** Each server keeps its data in a fresh temporary folder. */
   static async start(): Promise<TestServer> {
-    return new TestServer(await startServer({ port: 0, testControl: true, quiet: true }));
+    return new TestServer(await startWithFreshData({ port: 0, testControl: true, quiet: true }));
+  }
+
+  /** The same helpers for a server started elsewhere, such as a child process. */
+  static at(url: string): TestServer {
+    const port = Number(new URL(url).port);
+    return new TestServer({ url, port, dataDir: "", demoAccounts: [], close: async () => {} });
   }
 
   get url(): string {
