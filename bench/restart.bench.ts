@@ -8,6 +8,7 @@ import { ServerProcess } from "../server/test-support/server-process";
 import { TestServer, temporaryDataDir } from "../server/test-support/test-server";
 
 const MESSAGES = 2000;
+const SOCKETS = 100;
 const KILL_AFTER_ACKS = 1000;
 const TIME_LIMIT_MS = 120_000;
 
@@ -29,22 +30,26 @@ const leo = await c.signIn("leo.martin@velmora.demo", "velmora-demo");
 const mia = await c.signIn("mia.hoffmann@velmora.demo", "velmora-demo");
 
 const acknowledged = new Set<string>();
-const ws = new WebSocket(`${running.url.replace("http", "ws")}/ws/${leo.id}`, {
-  headers: { "x-auth": leo.token },
-});
-ws.on("error", () => {});
+// Spread over sockets, each within the server's per-socket burst, so that the rate limit
+// does not hold messages back while the kill is awaited.
 const killed = new Promise<void>((resolve) => {
-  ws.on("message", (data) => {
-    const frame = JSON.parse(data.toString());
-    if (frame.d?.m === "connected") {
-      for (let i = 0; i < MESSAGES; i++)
-        ws.send(JSON.stringify({ ri: mia.id, d: { m: `Crash test ${i}` } }));
-      return;
-    }
-    if (typeof frame.d?.m_id !== "string" || acknowledged.size >= KILL_AFTER_ACKS) return;
-    acknowledged.add(frame.d.m_id);
-    if (acknowledged.size === KILL_AFTER_ACKS) void running!.kill().then(resolve);
-  });
+  for (let s = 0; s < SOCKETS; s++) {
+    const ws = new WebSocket(`${running!.url.replace("http", "ws")}/ws/${leo.id}`, {
+      headers: { "x-auth": leo.token },
+    });
+    ws.on("error", () => {});
+    ws.on("message", (data) => {
+      const frame = JSON.parse(data.toString());
+      if (frame.d?.m === "connected") {
+        for (let i = 0; i < MESSAGES / SOCKETS; i++)
+          ws.send(JSON.stringify({ ri: mia.id, d: { m: `Crash test ${s}.${i}` } }));
+        return;
+      }
+      if (typeof frame.d?.m_id !== "string" || acknowledged.size >= KILL_AFTER_ACKS) return;
+      acknowledged.add(frame.d.m_id);
+      if (acknowledged.size === KILL_AFTER_ACKS) void running!.kill().then(resolve);
+    });
+  }
 });
 await killed;
 
