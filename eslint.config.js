@@ -37,6 +37,31 @@ const layerRules = [
   },
 }));
 
+/** `QuestionEntity` carries the wire record of a question picture: that one import, as a type only. */
+const questionPicture = "data/api/models/personality/defs-question-picture-info";
+const questionEntityRules = {
+  files: ["src/domain/entity/question-entity.ts"],
+  rules: {
+    "no-restricted-imports": "off",
+    "@typescript-eslint/no-restricted-imports": [
+      "error",
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(?!${questionPicture}$)(data|presentation|routes)(/|$)`,
+            message: "The domain imports neither the data layer nor the presentation.",
+          },
+          {
+            regex: `^(\\.\\./)+${questionPicture}$`,
+            allowTypeImports: true,
+            message: "The domain may import only the type of the question-picture record.",
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "coverage", "test-results", ".velmora"] },
   js.configs.recommended,
@@ -54,4 +79,5 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  questionEntityRules,
 );

@@ -1,5 +1,5 @@
 import type { ChatFrame } from "./chat-frame";
-import { toLocalIsoText } from "./to-local-iso-text";
+import { toLocalIsoText } from "../../../backbone/helpers/to-local-iso-text";
 
 type JsonObject = Record<string, unknown>;
 

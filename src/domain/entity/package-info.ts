@@ -1,0 +1,4 @@
+/** What the device report reads of the app package's information. */
+export interface PackageInfo {
+  readonly version: string;
+}
