@@ -147,9 +147,12 @@ export function AppTextField2({
 
   const singleLine = obscureText || maxLines === 1;
   const errorId = `${id}-error`;
+  const fieldStyle: CSSProperties = {
+    ...textStyle(AppTextStyles.independenceMedium14, screen),
+    paddingTop: screen.h(15),
+  };
   const common = {
     id,
-    ref: field,
     className: styles.input,
     value: text,
     placeholder: hint,
@@ -161,10 +164,6 @@ export function AppTextField2({
     onChange: change,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    style: {
-      ...textStyle(AppTextStyles.independenceMedium14, screen),
-      paddingTop: screen.h(15),
-    } as CSSProperties,
   };
 
   return (
@@ -184,13 +183,19 @@ export function AppTextField2({
         style={{ backgroundColor: fillColor?.css ?? "#ffffff" }}
       >
         {singleLine ? (
-          <input {...common} type={obscureText ? "password" : "text"} />
+          <input
+            {...common}
+            ref={field}
+            style={fieldStyle}
+            type={obscureText ? "password" : "text"}
+          />
         ) : (
           <textarea
             {...common}
+            ref={field}
             rows={minLines ?? 1}
             style={{
-              ...common.style,
+              ...fieldStyle,
               minHeight: minLines === undefined ? undefined : `${minLines}lh`,
               maxHeight: maxLines === undefined ? undefined : `${maxLines}lh`,
             }}
