@@ -263,4 +263,9 @@ describe("PinCodeWidget", () => {
     expect(input).not.toHaveFocus();
     expect(screen.getByText("5")).toBeInTheDocument();
   });
+
+  it("adds no inline style element, which the content security policy refuses", () => {
+    render(<PinCodeWidget onChanged={vi.fn()} />);
+    expect(document.querySelectorAll("style")).toHaveLength(0);
+  });
 });

@@ -37,24 +37,29 @@ function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
 export function PinCodeWidget({ onChanged, label = "Verification code" }: PinCodeWidgetProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <OTPInput
-      ref={input}
-      maxLength={CELLS}
-      pattern={REGEXP_ONLY_DIGITS}
-      inputMode="numeric"
-      autoComplete="one-time-code"
-      aria-label={label}
-      noScriptCSSFallback={null}
-      onChange={onChanged}
-      onComplete={() => input.current?.blur()}
-      containerClassName={styles.container}
-      render={({ slots }) => (
-        <div className={styles.cells}>
-          {slots.map((slot, index) => (
-            <Cell key={index} {...slot} />
-          ))}
-        </div>
-      )}
-    />
+    <>
+      {/* The input's own inline style element would be refused by the content security
+          policy; its rules ship in our stylesheet instead, and this id tells it so. */}
+      <span id="input-otp-style" hidden />
+      <OTPInput
+        ref={input}
+        maxLength={CELLS}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label={label}
+        noScriptCSSFallback={null}
+        onChange={onChanged}
+        onComplete={() => input.current?.blur()}
+        containerClassName={styles.container}
+        render={({ slots }) => (
+          <div className={styles.cells}>
+            {slots.map((slot, index) => (
+              <Cell key={index} {...slot} />
+            ))}
+          </div>
+        )}
+      />
+    </>
   );
 }
