@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestServer, userIdOf } from "../../../server/test-support/test-server";
 import { UserCredentialsModel } from "../../domain/entity/user-credentials-model";
 import { LoopbackHttpServer, reply } from "../gateway/testing/loopback-http-server";
@@ -292,41 +292,72 @@ describe("AuthServiceImpl Google and Apple", () => {
   });
 });
 
-describe("AuthServiceImpl fall-through bound", () => {
-  let loopback: LoopbackHttpServer;
-  afterAll(() => loopback?.close());
+describe("AuthServiceImpl social refusals", () => {
+  let loopback: LoopbackHttpServer | undefined;
+  afterEach(async () => {
+    await loopback?.close();
+    loopback = undefined;
+  });
+
+  const credentials = new UserCredentialsModel({ email: "a@b.test", token: "idp.x.y" });
+
+  /** A session whose backend answers every request through `answer`. */
+  async function sessionAnswering(answer: (target: string) => [number, string]) {
+    loopback = await LoopbackHttpServer.start((request, response) =>
+      reply(response, ...answer(request.target)),
+    );
+    return new BackendSession(TestServer.at(loopback.url)).start();
+  }
 
   it.each([
     [
       "sign-in",
-      (s: BackendSession, c: UserCredentialsModel) =>
-        s.auth.signInWithGoogle({ googleCredentialsParameter: c }),
+      (s: BackendSession) => s.auth.signInWithGoogle({ googleCredentialsParameter: credentials }),
     ],
     [
       "sign-up",
-      (s: BackendSession, c: UserCredentialsModel) =>
-        s.auth.signUpWithGoogle({ googleCredentialsParameter: c }),
+      (s: BackendSession) => s.auth.signUpWithGoogle({ googleCredentialsParameter: credentials }),
     ],
   ])(
     "a %s falls through once when the backend denies both, and answers the empty token",
     async (_, operation) => {
-      loopback = await LoopbackHttpServer.start((request, response) =>
-        request.target.endsWith("/login")
-          ? reply(response, 404, '{"message":"user not found"}')
-          : reply(response, 409, '{"message":"user already exists"}'),
-      );
-      const denying = await new BackendSession(TestServer.at(loopback.url)).start();
-
-      const result = await operation(
-        denying,
-        new UserCredentialsModel({ email: "a@b.test", token: "idp.x.y" }),
+      const denying = await sessionAnswering((target) =>
+        target.endsWith("/login")
+          ? [404, '{"message":"user not found"}']
+          : [409, '{"message":"user already exists"}'],
       );
 
-      expect(result?.token).toBe("");
-      expect(loopback.requests).toHaveLength(2);
-      await loopback.close();
+      expect((await operation(denying))?.token).toBe("");
+      expect(loopback!.requests).toHaveLength(2);
     },
   );
+
+  it.each([
+    [404, '{"message":"User Not Found"}'],
+    [404, '["user not found"]'],
+    [409, '{"message":"user already exists"}'],
+    [401, '{"message":"invalid provider token"}'],
+  ])(
+    "a sign-in answered %i %s answers the empty token without falling through",
+    async (status, error) => {
+      const refusing = await sessionAnswering(() => [status, error]);
+
+      const result = await refusing.auth.signInWithGoogle({
+        googleCredentialsParameter: credentials,
+      });
+
+      expect(result?.token).toBe("");
+      expect(loopback!.requests).toHaveLength(1);
+    },
+  );
+
+  it("fails for a 404 whose error text is not JSON", async () => {
+    const refusing = await sessionAnswering(() => [404, "not found"]);
+
+    await expect(
+      refusing.auth.signInWithGoogle({ googleCredentialsParameter: credentials }),
+    ).rejects.toThrow(SyntaxError);
+  });
 });
 
 describe("AuthServiceImpl sign-out", () => {

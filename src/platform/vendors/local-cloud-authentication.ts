@@ -8,8 +8,8 @@ import type {
 function claimsOf(providerToken: string): Record<string, unknown> {
   const body = providerToken.split(".")[1] ?? "";
   try {
-    const padded = body.replace(/-/g, "+").replace(/_/g, "/");
-    const claims: unknown = JSON.parse(new TextDecoder().decode(base64Bytes(padded)));
+    const base64 = body.replace(/-/g, "+").replace(/_/g, "/");
+    const claims: unknown = JSON.parse(new TextDecoder().decode(base64Bytes(base64)));
     return typeof claims === "object" && claims !== null ? (claims as Record<string, unknown>) : {};
   } catch {
     return {};
