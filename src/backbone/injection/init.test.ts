@@ -22,6 +22,39 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { SignInBackendUseCaseToken } from "../../domain/usecase/auth/sign-in-backend-use-case";
+import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
+import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
+import { SignInWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-apple-use-case";
+import { SignInWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-google-use-case";
+import { DeleteProfileUseCaseToken } from "../../domain/usecase/profile/delete-profile-use-case";
+import { SuspendProfileUseCaseToken } from "../../domain/usecase/profile/suspend-profile-use-case";
+import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
+import { UnuspendProfileUseCaseToken } from "../../domain/usecase/profile/unuspend-profile-use-case";
+import { FetchUserIdUseCaseToken } from "../../domain/usecase/profile/fetch-user-id-use-case";
+import { ForgotPasswordUseCaseToken } from "../../domain/usecase/auth/forgot-password-use-case";
+import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
+import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
+import { FetchCurrentProfileUseCaseToken } from "../../domain/usecase/profile/fetch-current-profile-use-case";
+import { GetUserEntityByEmailUseCaseToken } from "../../domain/usecase/auth/get-user-entity-by-email-use-case";
+import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
+import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
+import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case";
+import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
+import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
+import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
+import { SetWelcomePopupFlagUseCaseToken } from "../../domain/usecase/auth/set-welcome-popup-flag-use-case";
+import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
+import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
+import { FirebaseAuthenticationGateway } from "../../data/gateway/firebase-authentication-gateway";
+import { GoogleAuthenticationGateway } from "../../data/gateway/google-authentication-gateway";
+import { AuthServiceToken } from "../../domain/service/auth-service";
+import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
+import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { ProfileServiceToken } from "../../domain/service/profile-service";
+import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
+import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
+import { GoogleSignInFactoryToken } from "../../platform/vendors/google-sign-in";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -42,10 +75,13 @@ function startUpInstances(remoteConfig = new FakeRemoteConfig()) {
     crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
     analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
     callableFunctions: { call: vi.fn() },
-    pushService: { optOut: vi.fn() },
+    pushService: { optOut: vi.fn(), logout: vi.fn() },
     installAttribution: { initSdk: vi.fn(), onInstallConversionData: vi.fn() },
     cloudPlatform: { initializeApp: vi.fn() },
     encryptedStore: memoryEncryptedStore(),
+    googleSignIn: () => ({ signOut: vi.fn(), disconnect: vi.fn(), signIn: vi.fn() }),
+    appleSignIn: { isAvailable: vi.fn(), getAppleIdCredential: vi.fn() },
+    cloudAuthentication: { signInWithCredential: vi.fn(), signOut: vi.fn() },
   } satisfies StartUpInstances;
 }
 
@@ -59,15 +95,48 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [InstallAttributionToken, "lazySingleton"],
   [CloudPlatformToken, "lazySingleton"],
   [EncryptedStoreToken, "lazySingleton"],
+  [GoogleSignInFactoryToken, "lazySingleton"],
+  [AppleSignInToken, "lazySingleton"],
+  [CloudAuthenticationToken, "lazySingleton"],
   [AuthenticationServiceGateway, "lazySingleton"],
   [SharedPreferencesServiceGateway, "lazySingleton"],
   [SocketGateway, "lazySingleton"],
+  [FirebaseAuthenticationGateway, "lazySingleton"],
+  [AppleAuthenticationGateway, "lazySingleton"],
+  [GoogleAuthenticationGateway, "lazySingleton"],
   [DioService, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
+  [EmailVerificationGateway, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [ProfileServiceToken, "lazySingleton"],
+  [InitializeServiceToken, "lazySingleton"],
+  [AuthServiceToken, "lazySingleton"],
+  [EmailVerificationServiceToken, "lazySingleton"],
+  [SignInBackendUseCaseToken, "lazySingleton"],
+  [CheckHasBeenVerifiedBeforeUsecaseToken, "lazySingleton"],
+  [ChangeLocalVerifiedStatusToken, "lazySingleton"],
+  [SignInWithAppleUseCaseToken, "lazySingleton"],
+  [SignInWithGoogleUseCaseToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
+  [DeleteProfileUseCaseToken, "lazySingleton"],
+  [SuspendProfileUseCaseToken, "lazySingleton"],
+  [CheckTokenExpirationUseCaseToken, "lazySingleton"],
+  [UnuspendProfileUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
+  [FetchUserIdUseCaseToken, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
+  [ForgotPasswordUseCaseToken, "lazySingleton"],
+  [SignUpWithAppleUseCaseToken, "lazySingleton"],
+  [SignUpWithGoogleUseCaseToken, "lazySingleton"],
+  [FetchCurrentProfileUseCaseToken, "lazySingleton"],
+  [GetUserEntityByEmailUseCaseToken, "lazySingleton"],
+  [FetchGamificationInfoUsecaseToken, "lazySingleton"],
+  [InitializeAppServicesUseCaseToken, "lazySingleton"],
+  [SignOutUseCaseToken, "lazySingleton"],
+  [SignUpInBackendUseCaseToken, "lazySingleton"],
+  [SendEmailVerificationUseCaseToken, "lazySingleton"],
+  [VerifyEmailUseCaseToken, "lazySingleton"],
+  [SetWelcomePopupFlagUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;
