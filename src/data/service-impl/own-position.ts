@@ -1,0 +1,26 @@
+/** A position in degrees. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** What the services need of the permission gateway. */
+export interface LocationPermissionSource {
+  /** True when location services are on and the permission is granted. */
+  requestLocationPermission(): Promise<boolean>;
+}
+
+/** What the services need of the location gateway. */
+export interface PositionSource {
+  fetchCurrentPosition(): Promise<Position>;
+}
+
+/** The device's position when the user allows it; null when not. */
+export async function readOwnPosition(
+  permission: LocationPermissionSource,
+  location: PositionSource,
+): Promise<Position | null> {
+  if (!(await permission.requestLocationPermission())) return null;
+  const { latitude, longitude } = await location.fetchCurrentPosition();
+  return { latitude, longitude };
+}
