@@ -7,7 +7,19 @@ import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { MultipartForm } from "../../data/gateway/upload/multipart-form";
+import { ChatServiceToken } from "../../domain/service/chat-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
+import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
+import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
+import { FetchChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-chat-messages-use-case";
+import { FetchChatScoreUseCaseToken } from "../../domain/usecase/chat/fetch-chat-score-use-case";
+import { EditMessageStatusByIdUseCaseToken } from "../../domain/usecase/chat/edit-message-status-by-id-use-case";
+import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
+import { FetchPaginationChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chat-messages-use-case";
+import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
+import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
+import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chats-use-case";
 import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
 import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
 import { EncryptedStoreToken, type EncryptedStore } from "../../platform/device/encrypted-store";
@@ -65,9 +77,21 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [DioService, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [ChatServiceToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
+  [CloseSubscriptionUseCaseToken, "lazySingleton"],
+  [ConnectToChatSocketUseCaseToken, "lazySingleton"],
+  [FetchChatMessagesUseCaseToken, "lazySingleton"],
+  [FetchChatScoreUseCaseToken, "lazySingleton"],
+  [EditMessageStatusByIdUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
+  [SendMessageUseCaseToken, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
+  [SaveMessageInLocalStorageUseCaseToken, "lazySingleton"],
+  [FetchPaginationChatMessagesUseCaseToken, "lazySingleton"],
+  [DeleteMessageFromLocalStorageUseCaseToken, "lazySingleton"],
+  [FetchUnsentMessagesUseCaseToken, "lazySingleton"],
+  [FetchPaginationChatsUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

@@ -1,4 +1,27 @@
+import { ChatServiceToken } from "../../domain/service/chat-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
+import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
+import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
+import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
+import { EditMessageStatusByIdUseCaseToken } from "../../domain/usecase/chat/edit-message-status-by-id-use-case";
+import { FetchChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-chat-messages-use-case";
+import { FetchChatScoreUseCaseToken } from "../../domain/usecase/chat/fetch-chat-score-use-case";
+import { FetchPaginationChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chat-messages-use-case";
+import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chats-use-case";
+import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
+import { RestCloseSubscriptionUseCase } from "../../domain/usecase/chat/rest-close-subscription-use-case";
+import { RestConnectToChatSocketUseCase } from "../../domain/usecase/chat/rest-connect-to-chat-socket-use-case";
+import { RestDeleteMessageFromLocalStorageUseCase } from "../../domain/usecase/chat/rest-delete-message-from-local-storage-use-case";
+import { RestEditMessageStatusByIdUseCase } from "../../domain/usecase/chat/rest-edit-message-status-by-id-use-case";
+import { RestFetchChatMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-chat-messages-use-case";
+import { RestFetchChatScoreUseCase } from "../../domain/usecase/chat/rest-fetch-chat-score-use-case";
+import { RestFetchPaginationChatMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-pagination-chat-messages-use-case";
+import { RestFetchPaginationChatsUseCase } from "../../domain/usecase/chat/rest-fetch-pagination-chats-use-case";
+import { RestFetchUnsentMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-unsent-messages-use-case";
+import { RestSaveMessageInLocalStorageUseCase } from "../../domain/usecase/chat/rest-save-message-in-local-storage-use-case";
+import { RestSendMessageUseCase } from "../../domain/usecase/chat/rest-send-message-use-case";
+import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
+import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
 import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
 import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
 import { RestChangeThemeUseCase } from "../../domain/usecase/theme/rest-change-theme-use-case";
@@ -11,13 +34,57 @@ export function registerUseCases(sl: ServiceLocator): void {
     ChangeThemeUseCaseToken,
     () => new RestChangeThemeUseCase(sl.get(ThemeServiceToken)),
   );
+  sl.registerLazySingleton(
+    CloseSubscriptionUseCaseToken,
+    () => new RestCloseSubscriptionUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ConnectToChatSocketUseCaseToken,
+    () => new RestConnectToChatSocketUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchChatMessagesUseCaseToken,
+    () => new RestFetchChatMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchChatScoreUseCaseToken,
+    () => new RestFetchChatScoreUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    EditMessageStatusByIdUseCaseToken,
+    () => new RestEditMessageStatusByIdUseCase(sl.get(ChatServiceToken)),
+  );
   // The one state holder that stands among the use cases in the fixed order.
   sl.registerLazySingleton(
     MainBloc,
     () => new MainBloc(sl.get(ChangeThemeUseCaseToken), sl.get(FetchThemeUsecaseToken)),
   );
   sl.registerLazySingleton(
+    SendMessageUseCaseToken,
+    () => new RestSendMessageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchThemeUsecaseToken,
     () => new RestFetchThemeUsecase(sl.get(ThemeServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SaveMessageInLocalStorageUseCaseToken,
+    () => new RestSaveMessageInLocalStorageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchPaginationChatMessagesUseCaseToken,
+    () => new RestFetchPaginationChatMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteMessageFromLocalStorageUseCaseToken,
+    () => new RestDeleteMessageFromLocalStorageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchUnsentMessagesUseCaseToken,
+    () => new RestFetchUnsentMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchPaginationChatsUseCaseToken,
+    () => new RestFetchPaginationChatsUseCase(sl.get(ChatServiceToken)),
   );
 }

@@ -15,6 +15,14 @@ export interface PositionSource {
   fetchCurrentPosition(): Promise<Position>;
 }
 
+/** What the match service needs of the location gateway's reverse geocoding. */
+export interface PlacemarkSource {
+  fetchCurrentPlacemark(
+    latitude: number,
+    longitude: number,
+  ): Promise<readonly { readonly locality?: string | null; readonly country?: string | null }[]>;
+}
+
 /** The device's position when the user allows it; null when not. */
 export async function readOwnPosition(
   permission: LocationPermissionSource,
