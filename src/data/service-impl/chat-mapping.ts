@@ -34,6 +34,16 @@ export function toChatEntity(row: DefsChatPartnerData, ownId: string): ChatEntit
   });
 }
 
+/** The rows of a conversation-list page, blocked partners left out. */
+export function toChatEntities(rows: readonly DefsChatPartnerData[], ownId: string): ChatEntity[] {
+  const chats: ChatEntity[] = [];
+  for (const row of rows) {
+    const chat = toChatEntity(row, ownId);
+    if (chat !== null) chats.push(chat);
+  }
+  return chats;
+}
+
 /** A message of the backend, in local time; a missing or unreadable time fails. */
 export function toChatMessageEntity(row: DefsChatMessageData): ChatMessageEntity {
   const sendAt = row.sentAt === null ? null : toLocalIsoText(row.sentAt);
@@ -47,6 +57,35 @@ export function toChatMessageEntity(row: DefsChatMessageData): ChatMessageEntity
     sendAt,
     status: ChatMessageStatus.success,
   });
+}
+
+/** The stored records from the user to the partner, in store order. */
+export function unsentMessagesTo(
+  records: readonly unknown[],
+  ownId: string,
+  partnerId: string,
+): ChatMessageEntity[] {
+  return records
+    .filter((record) => {
+      const { senderId, receiverId } = (record ?? {}) as Record<string, unknown>;
+      return senderId === ownId && receiverId === partnerId;
+    })
+    .map((record) => ChatMessageEntity.fromUnsentRecord(record));
+}
+
+/**
+ * The unsent messages that the page does not carry, then the page, each id once; and the ids
+ * of the unsent messages that the page carries, which were delivered after all.
+ */
+export function mergeWithUnsent(
+  unsent: readonly ChatMessageEntity[],
+  page: readonly ChatMessageEntity[],
+): { messages: ChatMessageEntity[]; delivered: Set<string> } {
+  const pageIds = new Set(page.map((message) => message.id));
+  const delivered = new Set<string>();
+  for (const message of unsent) if (pageIds.has(message.id)) delivered.add(message.id);
+  const pending = unsent.filter((message) => !delivered.has(message.id));
+  return { messages: distinctMessages([...pending, ...page]), delivered };
 }
 
 /** The messages in their order, each id once: the first occurrence is kept. */

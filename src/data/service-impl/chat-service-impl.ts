@@ -12,7 +12,13 @@ import type { SecureStorageServiceGateway } from "../gateway/secure-storage-serv
 import type { SharedPreferencesServiceGateway } from "../gateway/shared-preferences-service-gateway";
 import type { SocketGateway } from "../gateway/socket-gateway";
 import { ResponseException } from "../util/response-exception";
-import { distinctMessages, toChatEntity, toChatMessageEntity } from "./chat-mapping";
+import {
+  distinctMessages,
+  mergeWithUnsent,
+  toChatEntities,
+  toChatMessageEntity,
+  unsentMessagesTo,
+} from "./chat-mapping";
 import { UnsentMessageStore } from "./unsent-message-store";
 
 export class ChatServiceImpl implements ChatService {
@@ -37,12 +43,7 @@ export class ChatServiceImpl implements ChatService {
     const ownId = await this.ownId();
     const answer = await this.client.chatPaginatedListUserIDGet({ userID: ownId, page });
     if (!answer.isSuccessful || answer.body === null) throw new ResponseException();
-    const chats: ChatEntity[] = [];
-    for (const row of answer.body.data) {
-      const chat = toChatEntity(row, ownId);
-      if (chat !== null) chats.push(chat);
-    }
-    return chats;
+    return toChatEntities(answer.body.data, ownId);
   }
 
   async fetchChatMessages(partnerId: string): Promise<ChatMessageEntity[]> {
@@ -55,18 +56,11 @@ export class ChatServiceImpl implements ChatService {
     let server: ChatMessageEntity[] = [];
     if (answer.statusCode === 200) server = (answer.body?.data ?? []).map(toChatMessageEntity);
     else if (!answer.error) return [];
-    const serverIds = new Set(server.map((message) => message.id));
     const unsent = await this.unsentTo(ownId, partnerId);
-    const delivered = new Set(
-      unsent.filter((message) => serverIds.has(message.id)).map((message) => message.id),
-    );
+    const { messages, delivered } = mergeWithUnsent(unsent, server);
     if (delivered.size > 0) await this.unsentMessages.remove(delivered);
-    const shown = new Set<string>();
-    this.shownMessageIds.set(partnerId, shown);
-    return distinctMessages(
-      [...unsent.filter((message) => !delivered.has(message.id)), ...server],
-      shown,
-    );
+    this.shownMessageIds.set(partnerId, new Set(messages.map((message) => message.id)));
+    return messages;
   }
 
   async fetchPaginationChatMessages(partnerId: string, page: number): Promise<ChatMessageEntity[]> {
@@ -156,13 +150,7 @@ export class ChatServiceImpl implements ChatService {
   }
 
   private async unsentTo(ownId: string, partnerId: string): Promise<ChatMessageEntity[]> {
-    const records = await this.unsentMessages.records();
-    return records
-      .filter((record) => {
-        const { senderId, receiverId } = (record ?? {}) as Record<string, unknown>;
-        return senderId === ownId && receiverId === partnerId;
-      })
-      .map((record) => ChatMessageEntity.fromUnsentRecord(record));
+    return unsentMessagesTo(await this.unsentMessages.records(), ownId, partnerId);
   }
 
   private ownId(): Promise<string> {
