@@ -1,4 +1,5 @@
 import { AuthServiceToken } from "../../domain/service/auth-service";
+import { ChatServiceToken } from "../../domain/service/chat-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
@@ -27,6 +28,28 @@ import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case
 import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
 import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
 import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
+import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
+import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
+import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
+import { EditMessageStatusByIdUseCaseToken } from "../../domain/usecase/chat/edit-message-status-by-id-use-case";
+import { FetchChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-chat-messages-use-case";
+import { FetchChatScoreUseCaseToken } from "../../domain/usecase/chat/fetch-chat-score-use-case";
+import { FetchPaginationChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chat-messages-use-case";
+import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chats-use-case";
+import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
+import { RestCloseSubscriptionUseCase } from "../../domain/usecase/chat/rest-close-subscription-use-case";
+import { RestConnectToChatSocketUseCase } from "../../domain/usecase/chat/rest-connect-to-chat-socket-use-case";
+import { RestDeleteMessageFromLocalStorageUseCase } from "../../domain/usecase/chat/rest-delete-message-from-local-storage-use-case";
+import { RestEditMessageStatusByIdUseCase } from "../../domain/usecase/chat/rest-edit-message-status-by-id-use-case";
+import { RestFetchChatMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-chat-messages-use-case";
+import { RestFetchChatScoreUseCase } from "../../domain/usecase/chat/rest-fetch-chat-score-use-case";
+import { RestFetchPaginationChatMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-pagination-chat-messages-use-case";
+import { RestFetchPaginationChatsUseCase } from "../../domain/usecase/chat/rest-fetch-pagination-chats-use-case";
+import { RestFetchUnsentMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-unsent-messages-use-case";
+import { RestSaveMessageInLocalStorageUseCase } from "../../domain/usecase/chat/rest-save-message-in-local-storage-use-case";
+import { RestSendMessageUseCase } from "../../domain/usecase/chat/rest-send-message-use-case";
+import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
+import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
 import { RestSendEmailVerificationUseCase } from "../../domain/usecase/email-verification/rest-send-email-verification-use-case";
 import { RestVerifyEmailUseCase } from "../../domain/usecase/email-verification/rest-verify-email-use-case";
 import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
@@ -80,6 +103,26 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestChangeThemeUseCase(sl.get(ThemeServiceToken)),
   );
   sl.registerLazySingleton(
+    CloseSubscriptionUseCaseToken,
+    () => new RestCloseSubscriptionUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ConnectToChatSocketUseCaseToken,
+    () => new RestConnectToChatSocketUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchChatMessagesUseCaseToken,
+    () => new RestFetchChatMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchChatScoreUseCaseToken,
+    () => new RestFetchChatScoreUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    EditMessageStatusByIdUseCaseToken,
+    () => new RestEditMessageStatusByIdUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
     DeleteProfileUseCaseToken,
     () => new RestDeleteProfileUseCase(sl.get(ProfileServiceToken)),
   );
@@ -95,10 +138,13 @@ export function registerUseCases(sl: ServiceLocator): void {
     UnuspendProfileUseCaseToken,
     () => new RestUnuspendProfileUseCase(sl.get(ProfileServiceToken)),
   );
-  // The one state holder that stands among the use cases in the fixed order.
   sl.registerLazySingleton(
     MainBloc,
     () => new MainBloc(sl.get(ChangeThemeUseCaseToken), sl.get(FetchThemeUsecaseToken)),
+  );
+  sl.registerLazySingleton(
+    SendMessageUseCaseToken,
+    () => new RestSendMessageUseCase(sl.get(ChatServiceToken)),
   );
   sl.registerLazySingleton(
     FetchUserIdUseCaseToken,
@@ -107,6 +153,10 @@ export function registerUseCases(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     FetchThemeUsecaseToken,
     () => new RestFetchThemeUsecase(sl.get(ThemeServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SaveMessageInLocalStorageUseCaseToken,
+    () => new RestSaveMessageInLocalStorageUseCase(sl.get(ChatServiceToken)),
   );
   sl.registerLazySingleton(
     ForgotPasswordUseCaseToken,
@@ -125,12 +175,24 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestFetchCurrentProfileUseCase(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchPaginationChatMessagesUseCaseToken,
+    () => new RestFetchPaginationChatMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteMessageFromLocalStorageUseCaseToken,
+    () => new RestDeleteMessageFromLocalStorageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
     GetUserEntityByEmailUseCaseToken,
     () => new RestGetUserEntityByEmailSetUseCase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
     FetchGamificationInfoUsecaseToken,
     () => new RestFetchGamificationInfoUsecase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchUnsentMessagesUseCaseToken,
+    () => new RestFetchUnsentMessagesUseCase(sl.get(ChatServiceToken)),
   );
   sl.registerLazySingleton(
     InitializeAppServicesUseCaseToken,
@@ -155,5 +217,9 @@ export function registerUseCases(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     SetWelcomePopupFlagUseCaseToken,
     () => new RestSetWelcomePopupFlagUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchPaginationChatsUseCaseToken,
+    () => new RestFetchPaginationChatsUseCase(sl.get(ChatServiceToken)),
   );
 }
