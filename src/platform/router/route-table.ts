@@ -72,11 +72,19 @@ export class RouteTable {
     return child.definition;
   }
 
-  /** The best match, or the initial route when nothing matches; the values carry path parameters only. */
+  hasChild(parentName: string, childName: string): boolean {
+    return this.routes.get(parentName)?.children.has(childName) ?? false;
+  }
+
+  /**
+   * The best match among the routes that a path can open, or the initial route when there is
+   * none; the values carry path parameters only.
+   */
   match(path: string): RouteMatch {
     const segments = pathSegments(path);
     let best: Candidate | undefined;
     for (const { definition, pattern, children } of this.routes.values()) {
+      if (definition.openableByPath === false) continue;
       const match = pattern.match(segments);
       if (!match) continue;
       const route = { name: definition.name, params: match.params };
@@ -86,6 +94,7 @@ export class RouteTable {
         continue;
       }
       for (const child of children.values()) {
+        if (child.definition.openableByPath === false) continue;
         const childMatch = child.pattern.match(segments, match.end);
         if (childMatch?.end !== segments.length) continue;
         const found = candidate(route, match, {
