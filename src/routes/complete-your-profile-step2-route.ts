@@ -5,7 +5,9 @@ export interface CompleteYourProfileStep2RouteArgs {
   readonly userInfo: unknown;
 }
 
-export const CompleteYourProfileStep2Route = createRouteWithArgs<CompleteYourProfileStep2RouteArgs>({
-  name: "CompleteYourProfileStep2Route",
-  path: "/complete-your-profile-step-2",
-});
+export const CompleteYourProfileStep2Route = createRouteWithArgs<CompleteYourProfileStep2RouteArgs>(
+  {
+    name: "CompleteYourProfileStep2Route",
+    path: "/complete-your-profile-step-2",
+  },
+);

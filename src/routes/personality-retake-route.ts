@@ -1,3 +1,6 @@
 import { createRoute } from "../platform/router";
 
-export const PersonalityRetakeRoute = createRoute({ name: "PersonalityRetakeRoute", path: "/personality-retake" });
+export const PersonalityRetakeRoute = createRoute({
+  name: "PersonalityRetakeRoute",
+  path: "/personality-retake",
+});

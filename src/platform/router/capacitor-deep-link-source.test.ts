@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { CapacitorDeepLinkSource, linkPath, type DeepLinkPlugin } from "./capacitor-deep-link-source";
+import {
+  CapacitorDeepLinkSource,
+  linkPath,
+  type DeepLinkPlugin,
+} from "./capacitor-deep-link-source";
 
 describe("links opened on a phone", () => {
   it.each([

@@ -119,7 +119,7 @@ describe("RouteTable routes that a path cannot open", () => {
   ]);
 
   it.each([
-    ["/chat-detail", { name: "Splash", params: { id: "chat-detail" } }],
+    ["/chat-detail", { name: "Splash", params: {} }],
     ["/pair/1/2", { name: "Splash", params: {} }],
     ["/main/hidden", { name: "Splash", params: {} }],
   ])("never matches %j to them", (path, route) => {

@@ -77,14 +77,13 @@ export class RouteTable {
   }
 
   /**
-   * The best match among the routes that a path can open, or the initial route when there is
-   * none; the values carry path parameters only.
+   * The best match, or the initial route when nothing matches or the best match cannot be
+   * opened from a path; the values carry path parameters only.
    */
   match(path: string): RouteMatch {
     const segments = pathSegments(path);
     let best: Candidate | undefined;
     for (const { definition, pattern, children } of this.routes.values()) {
-      if (definition.openableByPath === false) continue;
       const match = pattern.match(segments);
       if (!match) continue;
       const route = { name: definition.name, params: match.params };
@@ -94,7 +93,6 @@ export class RouteTable {
         continue;
       }
       for (const child of children.values()) {
-        if (child.definition.openableByPath === false) continue;
         const childMatch = child.pattern.match(segments, match.end);
         if (childMatch?.end !== segments.length) continue;
         const found = candidate(route, match, {
@@ -104,10 +102,16 @@ export class RouteTable {
         if (beats(found, best)) best = found;
       }
     }
-    if (best) return best.match;
+    if (best && this.openable(best.match)) return best.match;
     const initial = [...this.routes.values()].find(({ definition }) => definition.initial);
     if (!initial) throw new Error(`No route matches "${path}"`);
     return { route: { name: initial.definition.name, params: {} } };
+  }
+
+  private openable({ route, tab }: RouteMatch): boolean {
+    const parent = this.compiled(route.name);
+    const child = tab && parent.children.get(tab.name);
+    return parent.definition.openableByPath !== false && child?.definition.openableByPath !== false;
   }
 
   pathOf(route: RouteValue, tab?: RouteValue): string {
