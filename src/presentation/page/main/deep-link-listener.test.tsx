@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { NotificationEntity } from "../../../domain/entity/notification-entity";
 import { NotificationType } from "../../../domain/entity/notification-type";
 import type { StateListener, StateSource } from "../../../platform/bloc/state-source";
@@ -31,14 +31,14 @@ class NotificationFeed implements StateSource<NotificationStates> {
 
 let feed: NotificationFeed;
 let router: AppRouter;
-let refreshMatches: ReturnType<typeof vi.fn>;
-let refreshChatList: ReturnType<typeof vi.fn>;
+let refreshMatches: Mock<() => void>;
+let refreshChatList: Mock<() => void>;
 
 beforeEach(() => {
   feed = new NotificationFeed();
   router = new AppRouter({ initialPath: "/main" });
-  refreshMatches = vi.fn();
-  refreshChatList = vi.fn();
+  refreshMatches = vi.fn<() => void>();
+  refreshChatList = vi.fn<() => void>();
   render(
     <DeepLinkListener
       notifications={feed}

@@ -11,16 +11,21 @@ import { Navbar } from "./navbar";
 
 afterEach(cleanup);
 
-function tabsAt(index: number): TabsRouter & { setActiveIndex: ReturnType<typeof vi.fn> } {
+function tabsAt(index: number) {
   const routes = [MatchRoute(), ChatRoute()];
-  return { routes, activeIndex: index, current: routes[index], setActiveIndex: vi.fn() };
+  return {
+    routes,
+    activeIndex: index,
+    current: routes[index],
+    setActiveIndex: vi.fn<(index: number) => void>(),
+  };
 }
 
 function renderBar(
-  props: Partial<Parameters<typeof Navbar>[0]> = {},
+  props: Partial<Omit<Parameters<typeof Navbar>[0], "tabsRouter">> = {},
   brightness = Brightness.dark,
 ) {
-  const tabsRouter = props.tabsRouter ?? tabsAt(0);
+  const tabsRouter = tabsAt(0);
   const onClearNew = vi.fn();
   const bar = (tabs: TabsRouter) => (
     <AppThemeProvider brightness={brightness}>
