@@ -1,0 +1,51 @@
+import { readFileSync } from "node:fs";
+import { join, normalize } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+
+const root = join(import.meta.dirname, "..", "..");
+const outDir = join(root, "node_modules", ".cache", "velmora-shell-probe");
+export const SHELL_PROBE_BASE = "/__shell-probe/";
+
+/** Builds the shell probe as a page of its own; run once by the global set-up. */
+export async function buildShellProbe(): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(import.meta.dirname, "shell-probe"),
+    base: SHELL_PROBE_BASE,
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
+}
+
+const types: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+};
+
+/**
+ * Opens the shell probe at the path after its base, served from the build on the app's own
+ * origin; everything else the page asks for goes to the local backend.
+ */
+export async function openShellProbe(
+  context: BrowserContext,
+  backendUrl: string,
+  path = "/",
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.route(`${backendUrl}${SHELL_PROBE_BASE}**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const asset = pathname.slice(SHELL_PROBE_BASE.length);
+    const file = asset.startsWith("assets/") ? normalize(asset) : "index.html";
+    const type = types[file.slice(file.lastIndexOf("."))] ?? "application/octet-stream";
+    return route.fulfill({ contentType: type, body: readFileSync(join(outDir, file)) });
+  });
+  await page.goto(`${backendUrl}${SHELL_PROBE_BASE.slice(0, -1)}${path}`);
+  return page;
+}
