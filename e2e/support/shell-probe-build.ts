@@ -30,22 +30,27 @@ const types: Record<string, string> = {
 };
 
 /**
- * Opens the shell probe at the path after its base, served from the build on the app's own
- * origin; everything else the page asks for goes to the local backend.
+ * Serves a Vite build made with this base from the page's own origin: its assets by name,
+ * any other path under the base as its index.html. Everything else goes to the backend.
  */
+export function serveBuild(page: Page, origin: string, base: string, dir: string) {
+  return page.route(`${origin}${base}**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const asset = pathname.slice(base.length);
+    const file = asset.startsWith("assets/") ? normalize(asset) : "index.html";
+    const type = types[file.slice(file.lastIndexOf("."))] ?? "application/octet-stream";
+    return route.fulfill({ contentType: type, body: readFileSync(join(dir, file)) });
+  });
+}
+
+/** Opens the shell probe at the path after its base, on the local backend's origin. */
 export async function openShellProbe(
   context: BrowserContext,
   backendUrl: string,
   path = "/",
 ): Promise<Page> {
   const page = await context.newPage();
-  await page.route(`${backendUrl}${SHELL_PROBE_BASE}**`, (route) => {
-    const { pathname } = new URL(route.request().url());
-    const asset = pathname.slice(SHELL_PROBE_BASE.length);
-    const file = asset.startsWith("assets/") ? normalize(asset) : "index.html";
-    const type = types[file.slice(file.lastIndexOf("."))] ?? "application/octet-stream";
-    return route.fulfill({ contentType: type, body: readFileSync(join(outDir, file)) });
-  });
+  await serveBuild(page, backendUrl, SHELL_PROBE_BASE, outDir);
   await page.goto(`${backendUrl}${SHELL_PROBE_BASE.slice(0, -1)}${path}`);
   return page;
 }
