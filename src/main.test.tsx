@@ -114,7 +114,7 @@ async function start(deps: Omit<StartUpDependencies, "container" | "window" | "o
     root = await main({
       ...deps,
       container,
-      window: { addEventListener: vi.fn() },
+      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
       onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
     });
   });
@@ -214,7 +214,7 @@ describe("start-up", () => {
     const failure = expect.objectContaining({ message: `${failing} unavailable` });
     if (toConsole) {
       expect(printed).toHaveBeenCalledWith(expect.any(String), failure);
-      expect(recordError).not.toHaveBeenCalled();
+      expect(recordError).not.toHaveBeenCalledWith(failure, expect.anything(), expect.anything());
     } else {
       expect(recordError).toHaveBeenCalledWith(failure, expect.any(String), { fatal: false });
     }
@@ -256,7 +256,7 @@ describe("start-up", () => {
       vendors,
       container,
       encryptedStore: memoryEncryptedStore([]),
-      window: { addEventListener: vi.fn() },
+      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
       onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
     });
     await vi.waitFor(() => expect(activate).toBeDefined());

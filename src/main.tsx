@@ -5,15 +5,18 @@ import { createEncryptedStore } from "./platform/device/create-encrypted-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { OnceTaskKeys } from "./platform/device/persisted-keys";
+import { createBackButtonSource, createDeepLinkSource } from "./platform/router";
 import { createVendorInstances, type VendorInstances } from "./platform/vendors/vendor-instances";
-import { PlainRoot } from "./plain-root";
+import { App } from "./presentation/app/app";
+import { AppRouter } from "./routes/app-router";
+import { DeepLinkRewrite } from "./routes/deep-link-rewrite";
 
 export interface StartUpDependencies {
   container: HTMLElement;
   vendors: VendorInstances;
   onceTaskRunner: OnceTaskRunner;
   encryptedStore: EncryptedStore;
-  window: Pick<Window, "addEventListener">;
+  window: Pick<Window, "addEventListener"> & { location: Pick<Location, "pathname"> };
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -148,7 +151,21 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     cloudAuthentication: vendors.cloudAuthentication,
   });
 
-  root.render(<PlainRoot />);
+  // 10. The root router, on the path the app was opened with: a link into the app goes
+  // through the start page unless it can stand on its own.
+  const router = new AppRouter({
+    initialPath: deps.window.location.pathname,
+    rewriteDeepLink: DeepLinkRewrite.coldStart,
+  });
+
+  // 11. The root of the screens; the first one is the start route.
+  root.render(
+    <App
+      router={router}
+      backButtons={createBackButtonSource()}
+      deepLinks={createDeepLinkSource()}
+    />,
+  );
   return root;
 }
 

@@ -1,6 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { findChromium } from "./find-chromium";
+import { buildShellProbe } from "./shell-probe-build";
 import { bundleStoreProbe } from "./store-probe-bundle";
 
 const root = join(import.meta.dirname, "..", "..");
@@ -14,4 +15,5 @@ export default async function setup(): Promise<void> {
   });
   if (build.status !== 0) throw new Error("Building the app for the end-to-end tests failed.");
   await bundleStoreProbe();
+  await buildShellProbe();
 }

@@ -2,6 +2,8 @@ export { AutoTabs } from "./auto-tabs";
 export { BackButtonBridge } from "./back-button-bridge";
 export type { BackButtonSource } from "./back-button-source";
 export { createBackButtonSource } from "./create-back-button-source";
+export { createDeepLinkSource } from "./create-deep-link-source";
+export type { DeepLinkSource } from "./deep-link-source";
 export { HistoryBridge, type RouterHistoryState } from "./history-bridge";
 export type { PopGuard } from "./pop-guards";
 export { defineRoute, type RouteDefinition, type TransitionKind } from "./route-definition";

@@ -13,6 +13,8 @@ export interface RouteDefinition<P extends object = object> {
   readonly props?: (route: RouteValue) => P;
   /** Defaults to "slide". */
   readonly transition?: TransitionKind;
+  /** False when its page needs arguments that a path cannot give; such a route is never matched from a path. */
+  readonly openableByPath?: boolean;
   /** Opened when a path matches no route. */
   readonly initial?: boolean;
   /** Tabs shown inside this route's page. */

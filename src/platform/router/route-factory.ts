@@ -64,6 +64,7 @@ export function createRouteWithArgs<A extends object>(
   const definition = defineRoute<A>({
     ...basics,
     page,
+    openableByPath: fromPath !== undefined,
     props: (route) => {
       // The route's own factory put these arguments there.
       if (route.args !== undefined) return route.args as A;

@@ -105,3 +105,32 @@ describe("RouteTable declarations", () => {
     expect(() => table.child("Main", "Report")).toThrow(/has no child "Report"/);
   });
 });
+
+describe("RouteTable routes that a path cannot open", () => {
+  const guarded = new RouteTable([
+    { name: "Splash", path: "/:id?", initial: true },
+    { name: "ChatDetail", path: "/chat-detail", openableByPath: false },
+    { name: "Pair", path: "/pair/:a/:b", openableByPath: false },
+    {
+      name: "Main",
+      path: "/main",
+      children: [{ name: "Hidden", path: "hidden", openableByPath: false }],
+    },
+  ]);
+
+  it.each([
+    ["/chat-detail", { name: "Splash", params: {} }],
+    ["/pair/1/2", { name: "Splash", params: {} }],
+    ["/main/hidden", { name: "Splash", params: {} }],
+  ])("never matches %j to them", (path, route) => {
+    expect(guarded.match(path)).toEqual({ route });
+  });
+
+  it("still gives their path and knows their children", () => {
+    expect(guarded.pathOf({ name: "Pair", params: { a: "1", b: "2" } })).toBe("/pair/1/2");
+    expect([guarded.hasChild("Main", "Hidden"), guarded.hasChild("Dialog", "Hidden")]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});

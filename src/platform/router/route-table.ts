@@ -72,7 +72,14 @@ export class RouteTable {
     return child.definition;
   }
 
-  /** The best match, or the initial route when nothing matches; the values carry path parameters only. */
+  hasChild(parentName: string, childName: string): boolean {
+    return this.routes.get(parentName)?.children.has(childName) ?? false;
+  }
+
+  /**
+   * The best match, or the initial route when nothing matches or the best match cannot be
+   * opened from a path; the values carry path parameters only.
+   */
   match(path: string): RouteMatch {
     const segments = pathSegments(path);
     let best: Candidate | undefined;
@@ -95,10 +102,16 @@ export class RouteTable {
         if (beats(found, best)) best = found;
       }
     }
-    if (best) return best.match;
+    if (best && this.openable(best.match)) return best.match;
     const initial = [...this.routes.values()].find(({ definition }) => definition.initial);
     if (!initial) throw new Error(`No route matches "${path}"`);
     return { route: { name: initial.definition.name, params: {} } };
+  }
+
+  private openable({ route, tab }: RouteMatch): boolean {
+    const parent = this.compiled(route.name);
+    const child = tab && parent.children.get(tab.name);
+    return parent.definition.openableByPath !== false && child?.definition.openableByPath !== false;
   }
 
   pathOf(route: RouteValue, tab?: RouteValue): string {

@@ -306,3 +306,38 @@ describe("StackRouter dialogs", () => {
     expect(names(router)).toEqual(["Splash", "Main"]);
   });
 });
+
+describe("StackRouter.navigate and maybePop", () => {
+  it("pushes a route that is not on the stack, and leaves an equal one alone", () => {
+    const router = new StackRouter(routes, { initialPath: "/main" });
+    router.navigate({ name: "Detail", args: { matchId: "7" }, params: { id: "7" } });
+    router.navigate({ name: "Detail", args: { matchId: "7" }, params: { id: "7" } });
+    expect(names(router)).toEqual(["Main", "Detail"]);
+    router.navigate({ name: "Detail", args: { matchId: "8" }, params: { id: "8" } });
+    expect(names(router)).toEqual(["Main", "Detail", "Detail"]);
+  });
+
+  it("selects a child route as the tab of the top-most entry that has it, pushing nothing", () => {
+    const router = new StackRouter(routes, { initialPath: "/main" });
+    void router.push({ name: "Report" });
+    router.navigate({ name: "Chat" });
+    expect(names(router)).toEqual(["Main", "Report"]);
+    expect(router.stack[0].tab).toEqual({ name: "Chat" });
+  });
+
+  it("pops only when there is a route below the top one", () => {
+    const router = new StackRouter(routes, { initialPath: "/main" });
+    expect(router.maybePop()).toBe(false);
+    void router.push({ name: "Report" });
+    expect(router.maybePop()).toBe(true);
+    expect(names(router)).toEqual(["Main"]);
+  });
+
+  it("starts from the route value that the rewrite names", () => {
+    const router = new StackRouter(routes, {
+      initialPath: "/match-detail/",
+      rewriteDeepLink: () => ({ name: "Splash", args: { matchId: "" }, params: { id: "" } }),
+    });
+    expect(router.current).toEqual({ name: "Splash", args: { matchId: "" }, params: { id: "" } });
+  });
+});

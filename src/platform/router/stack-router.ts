@@ -1,3 +1,4 @@
+import { dequal } from "dequal";
 import type { ReactNode } from "react";
 import { PopGuards, type PopGuard } from "./pop-guards";
 import type { RouteDefinition } from "./route-definition";
@@ -8,8 +9,8 @@ import { DIALOG_ROUTE, type StackEntry } from "./stack-entry";
 export interface StackRouterOptions {
   /** The path the app was opened with; "/" when not given. */
   readonly initialPath?: string;
-  /** Rewrites the path the app was opened with before it is matched. */
-  readonly rewriteDeepLink?: (path: string) => string;
+  /** Rewrites the path the app was opened with before it is matched, or names the route to open. */
+  readonly rewriteDeepLink?: (path: string) => string | RouteValue;
 }
 
 /** A route name, or a test on a route and its place on the stack. */
@@ -28,6 +29,10 @@ export interface BackAction {
   readonly to?: string;
   /** Runs instead when the top entry is the only one, e.g. to leave the app. */
   readonly exit?: () => void;
+}
+
+function sameRoute(a: RouteValue, b: RouteValue): boolean {
+  return a.name === b.name && dequal(a.args, b.args);
 }
 
 // Keys outlive a reload in history.state, so they must not repeat across page loads.
@@ -50,9 +55,8 @@ export class StackRouter {
   constructor(routes: readonly RouteDefinition[], options: StackRouterOptions = {}) {
     this.table = new RouteTable(routes);
     const path = options.initialPath ?? "/";
-    this.entries = [
-      this.entryFromPath(options.rewriteDeepLink ? options.rewriteDeepLink(path) : path),
-    ];
+    const link = options.rewriteDeepLink ? options.rewriteDeepLink(path) : path;
+    this.entries = [typeof link === "string" ? this.entryFromPath(link) : this.entry(link)];
   }
 
   get stack(): readonly StackEntry[] {
@@ -90,6 +94,27 @@ export class StackRouter {
       0,
       routes.map((route) => this.entry(route)),
     );
+  }
+
+  /**
+   * Pushes the route unless an equal one is on the stack already. A child route makes itself the
+   * active tab of the top-most entry that has it.
+   */
+  navigate(route: RouteValue): void {
+    const parent = this.entries.findLast((entry) =>
+      this.table.hasChild(entry.route.name, route.name),
+    );
+    if (parent) {
+      this.setTab(parent.key, route);
+      return;
+    }
+    if (this.entries.some((entry) => sameRoute(entry.route, route))) return;
+    void this.push(route);
+  }
+
+  /** Pops the top route when there is one below it; false when it stays. */
+  maybePop(result?: unknown): boolean {
+    return this.pop(result);
   }
 
   /**

@@ -1,0 +1,66 @@
+// Time to the first screen: from navigation start until the start route's frame is in the
+// page, against an empty Vite + React page served from the same origin in the same chromium.
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { launchBrowser, newPhone, startBackend } from "../e2e/support/harness";
+import { serveBuild } from "../e2e/support/shell-probe-build";
+
+const RUNS = 15;
+const GOAL_RATIO = 1.5;
+const root = join(import.meta.dirname, "..");
+const emptyDir = join(root, "node_modules", ".cache", "velmora-empty-react");
+const EMPTY_BASE = "/__empty-react/";
+
+const built = spawnSync(process.execPath, [join(root, "scripts", "build-if-stale.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (built.status !== 0) process.exit(1);
+await build({
+  configFile: false,
+  root: join(import.meta.dirname, "empty-react"),
+  base: EMPTY_BASE,
+  logLevel: "warn",
+  plugins: [react()],
+  build: { outDir: emptyDir, emptyOutDir: true, target: "es2022" },
+});
+
+const [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
+
+/** Milliseconds from navigation start until the selector matches, in a fresh phone context. */
+async function firstScreen(path: string, selector: string): Promise<number> {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await serveBuild(page, backend.url, EMPTY_BASE, emptyDir);
+  await page.goto(backend.url + path, { waitUntil: "commit" });
+  const shown = await page.waitForFunction(
+    (sel) => document.querySelector(sel) !== null && performance.now(),
+    selector,
+    { polling: "raf" },
+  );
+  const ms = (await shown.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+const app: number[] = [];
+const empty: number[] = [];
+try {
+  // Alternating runs, so that a busy moment of the machine hits both alike.
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await firstScreen("/", '[data-route="SplashRoute"]'));
+    empty.push(await firstScreen(EMPTY_BASE, "#root > *"));
+  }
+} finally {
+  await browser.close();
+  await backend.close();
+}
+
+const ratio = median(app) / median(empty);
+console.log(`first screen, app:   ${median(app).toFixed(0)} ms (median of ${RUNS})`);
+console.log(`first screen, empty: ${median(empty).toFixed(0)} ms (median of ${RUNS})`);
+console.log(`ratio: ${ratio.toFixed(2)}× (goal ≤ ${GOAL_RATIO}×)`);

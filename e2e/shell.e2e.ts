@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
+import { openShellProbe } from "./support/shell-probe-build";
+
+let backend: Backend;
+let browser: Browser;
+
+beforeAll(async () => {
+  [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function startRoute(page: Page) {
+  const frame = page.locator('[data-route="SplashRoute"]');
+  await frame.waitFor({ state: "attached" });
+  return { count: await page.locator("[data-route]").count(), path: new URL(page.url()).pathname };
+}
+
+async function colourOf(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+describe("the app shell", () => {
+  it.each([
+    ["/", "/"],
+    ["/match-detail/42", "/42"],
+    ["/match-detail/1/match-detail/2", "/12"],
+    ["/chat-detail", "/"],
+    ["/main", "/"],
+  ])("on a cold start from %j shows the start route alone, at %j", async (link, path) => {
+    const context = await newPhone(browser);
+    const page = await openApp(context, backend, link);
+    expect(await startRoute(page)).toEqual({ count: 1, path });
+    await context.close();
+  });
+
+  it("loads the Poppins faces from the app itself", async () => {
+    const context = await newPhone(browser);
+    const page = await openApp(context, backend);
+    await startRoute(page);
+    const families = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => face.family.replaceAll('"', ""));
+    });
+    expect(families).toContain("Poppins");
+    await context.close();
+  });
+
+  it.each([
+    { width: 375, height: 812, bar: { width: 230, height: 60 } },
+    { width: 750, height: 1624, bar: { width: 460, height: 120 } },
+    { width: 320, height: 568, bar: { width: 196.3, height: 51.7 } },
+  ])("scales the layout to a $width × $height screen", async ({ width, height, bar }) => {
+    const context = await browser.newContext({ viewport: { width, height } });
+    const page = await openShellProbe(context, backend.url);
+    await page.evaluate(() => window.shellProbe.showMain());
+    const box = await page.getByRole("navigation", { name: "Tabs" }).boundingBox();
+    expect(box?.width).toBeCloseTo(bar.width, 0);
+    expect(box?.height).toBeCloseTo(bar.height, 0);
+    await context.close();
+  });
+
+  it("switches the page colours between the dark and the light theme", async () => {
+    const context = await newPhone(browser);
+    const page = await openShellProbe(context, backend.url);
+    await page.evaluate(() => window.shellProbe.showMain());
+    await page.getByRole("navigation", { name: "Tabs" }).waitFor();
+    expect(await colourOf(page, "nav-highlight")).toBe("rgb(35, 70, 34)");
+
+    await page.evaluate(() => window.shellProbe.changeTheme("light"));
+    await page.waitForTimeout(400);
+    expect(await colourOf(page, "nav-highlight")).toBe("rgb(255, 255, 255)");
+    expect(await page.locator("[data-brightness]").getAttribute("data-brightness")).toBe("light");
+
+    await page.evaluate(() => window.shellProbe.changeTheme("dark"));
+    await page.waitForTimeout(400);
+    expect(await colourOf(page, "nav-highlight")).toBe("rgb(35, 70, 34)");
+    await context.close();
+  });
+});

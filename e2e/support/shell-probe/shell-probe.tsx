@@ -1,0 +1,64 @@
+// The app's root with its real providers, router and locator, built for the end-to-end tests
+// only, so they can drive what no screen controls yet (the theme, the route stack) from
+// outside; the tests call it as `window.shellProbe` through `page.evaluate`.
+import { createRoot } from "react-dom/client";
+import { init } from "../../../src/backbone/injection/init";
+import { Brightness } from "../../../src/backbone/theme/brightness";
+import { SharedPreferencesServiceGateway } from "../../../src/data/gateway/shared-preferences-service-gateway";
+import { createEncryptedStore } from "../../../src/platform/device/create-encrypted-store";
+import { sl } from "../../../src/platform/locator/sl";
+import { createBackButtonSource, createDeepLinkSource } from "../../../src/platform/router";
+import { createVendorInstances } from "../../../src/platform/vendors/vendor-instances";
+import { App } from "../../../src/presentation/app/app";
+import { ChangeTheme } from "../../../src/presentation/bloc/main/main-event";
+import { MainBloc } from "../../../src/presentation/bloc/main/main-bloc";
+import { AppRouter } from "../../../src/routes/app-router";
+import { DeepLinkRewrite } from "../../../src/routes/deep-link-rewrite";
+import { MainRoute } from "../../../src/routes/main-route";
+
+async function start(): Promise<AppRouter> {
+  const vendors = createVendorInstances();
+  await vendors.remoteConfig.ensureInitialized();
+  await vendors.remoteConfig.fetchAndActivate();
+  await init({
+    ...vendors,
+    installAttribution: vendors.createInstallAttribution(vendors.installAttributionOptions),
+    encryptedStore: createEncryptedStore(),
+  });
+  await sl.get(SharedPreferencesServiceGateway).init();
+  const router = new AppRouter({
+    initialPath: location.pathname.replace(/^\/__shell-probe/, "") || "/",
+    rewriteDeepLink: DeepLinkRewrite.coldStart,
+  });
+  createRoot(document.getElementById("root")!).render(
+    <App
+      router={router}
+      backButtons={createBackButtonSource()}
+      deepLinks={createDeepLinkSource()}
+    />,
+  );
+  return router;
+}
+
+const started = start();
+
+declare global {
+  interface Window {
+    shellProbe: {
+      showMain(): Promise<void>;
+      changeTheme(brightness: "light" | "dark"): Promise<void>;
+    };
+  }
+}
+
+window.shellProbe = {
+  async showMain() {
+    (await started).replaceAll([MainRoute()]);
+  },
+  async changeTheme(brightness) {
+    await started;
+    void sl
+      .get(MainBloc)
+      .add(new ChangeTheme(brightness === "light" ? Brightness.light : Brightness.dark));
+  },
+};

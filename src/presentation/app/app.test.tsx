@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Brightness } from "../../backbone/theme/brightness";
+import { init } from "../../backbone/injection/init";
+import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
+import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
+import { sl } from "../../platform/locator/sl";
+import type { DeepLinkSource } from "../../platform/router";
+import { AppRouter } from "../../routes/app-router";
+import { DeepLinkRewrite } from "../../routes/deep-link-rewrite";
+import { MainRoute } from "../../routes/main-route";
+import { ChangeTheme } from "../bloc/main/main-event";
+import { MainBloc } from "../bloc/main/main-bloc";
+import { App } from "./app";
+
+class LinkFeed implements DeepLinkSource {
+  private onLink?: (path: string) => void;
+
+  subscribe(onLink: (path: string) => void): () => void {
+    this.onLink = onLink;
+    return () => (this.onLink = undefined);
+  }
+
+  open(path: string): void {
+    this.onLink?.(path);
+  }
+}
+
+const noBackButton = { subscribe: () => () => undefined, exitApp: vi.fn() };
+
+beforeEach(async () => {
+  sl.reset();
+  history.replaceState(null, "", "/");
+  await init({
+    remoteConfig: new FakeRemoteConfig(),
+    crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
+    analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
+    callableFunctions: { call: vi.fn() },
+    pushService: { optOut: vi.fn(), logout: vi.fn() },
+    installAttribution: { initSdk: vi.fn(), onInstallConversionData: vi.fn() },
+    cloudPlatform: { initializeApp: vi.fn() },
+    googleSignIn: () => ({ signOut: vi.fn(), disconnect: vi.fn(), signIn: vi.fn() }),
+    appleSignIn: { isAvailable: vi.fn(), getAppleIdCredential: vi.fn() },
+    cloudAuthentication: { signInWithCredential: vi.fn(), signOut: vi.fn() },
+    encryptedStore: {
+      read: async () => null,
+      write: async () => undefined,
+      delete: async () => undefined,
+      deleteAll: async () => undefined,
+    },
+  });
+  // What the initialisation at start-up does before the first screen reads the theme.
+  await sl.get(SharedPreferencesServiceGateway).init();
+});
+
+afterEach(cleanup);
+
+async function showApp(path = "/", options: Parameters<typeof render>[1] = {}) {
+  const router = new AppRouter({ initialPath: path, rewriteDeepLink: DeepLinkRewrite.coldStart });
+  const links = new LinkFeed();
+  const view = render(
+    <App router={router} backButtons={noBackButton} deepLinks={links} />,
+    options,
+  );
+  await act(async () => undefined);
+  return { router, links, view };
+}
+
+const brightness = (container: HTMLElement) =>
+  container.querySelector("[data-brightness]")?.getAttribute("data-brightness");
+
+describe("App", () => {
+  it("starts on the start route, puts it into the address, and follows MainBloc's theme", async () => {
+    const { router, view } = await showApp("/match-detail/42");
+
+    expect(router.current).toEqual({
+      name: "SplashRoute",
+      args: { matchId: "42" },
+      params: { id: "42" },
+    });
+    expect(location.pathname).toBe("/42");
+    expect(brightness(view.container)).toBe(Brightness.dark);
+
+    act(() => void sl.get(MainBloc).add(new ChangeTheme(Brightness.light)));
+    expect(brightness(view.container)).toBe(Brightness.light);
+  });
+
+  it("opens links that arrive while it runs by the rewrite's rules", async () => {
+    const { router, links } = await showApp("/");
+    act(() => router.replaceAll([MainRoute()]));
+
+    act(() => links.open("/match-detail/8"));
+
+    expect(router.stack.map(({ route }) => route.name)).toEqual(["MainRoute", "MatchDetailRoute"]);
+  });
+});

@@ -1,0 +1,4 @@
+import { createRoute } from "../platform/router";
+
+/** The conversations tab of the main page. */
+export const ChatRoute = createRoute({ name: "ChatRoute", path: "message" });

@@ -1,0 +1,6 @@
+import { createRoute } from "../platform/router";
+
+export const EditDatingPreferencesRoute = createRoute({
+  name: "EditDatingPreferencesRoute",
+  path: "/edit-dating-preferences",
+});

@@ -1,0 +1,11 @@
+import { createRouteWithArgs } from "../platform/router";
+
+export interface EditProfileRouteArgs {
+  /** The shared profile state holder. */
+  readonly profileBloc: unknown;
+}
+
+export const EditProfileRoute = createRouteWithArgs<EditProfileRouteArgs>({
+  name: "EditProfileRoute",
+  path: "/edit-profile",
+});

@@ -1,0 +1,4 @@
+import { createRoute } from "../platform/router";
+
+/** The matches tab of the main page. */
+export const MatchRoute = createRoute({ name: "MatchRoute", path: "match" });

@@ -1,0 +1,6 @@
+import { createRoute } from "../platform/router";
+
+export const OnboardingExplanationRoute = createRoute({
+  name: "OnboardingExplanationRoute",
+  path: "/onboarding-explanation",
+});

@@ -1,0 +1,6 @@
+import { createRoute } from "../platform/router";
+
+export const OnboardingWelcomeRoute = createRoute({
+  name: "OnboardingWelcomeRoute",
+  path: "/onboarding-welcome",
+});

@@ -1,0 +1,10 @@
+import { createRouteWithArgs } from "../platform/router";
+
+export interface PostVerifiedFlowRouteArgs {
+  readonly name: string;
+}
+
+export const PostVerifiedFlowRoute = createRouteWithArgs<PostVerifiedFlowRouteArgs>({
+  name: "PostVerifiedFlowRoute",
+  path: "/post-verified-flow",
+});

@@ -1,0 +1,6 @@
+import { createRoute } from "../platform/router";
+
+export const SignInBackendRoute = createRoute({
+  name: "SignInBackendRoute",
+  path: "/sign-in-backend",
+});
