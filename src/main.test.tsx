@@ -2,15 +2,19 @@
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Root } from "react-dom/client";
+import { Brightness } from "./backbone/theme/brightness";
 import { SecureStorageServiceGateway } from "./data/gateway/secure-storage-service-gateway";
 import { main, type StartUpDependencies } from "./main";
 import { CapacitorPreferenceStore } from "./platform/device/capacitor-preference-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
+import { PreferenceKeys } from "./platform/device/persisted-keys";
+import { preferenceStoreOpener } from "./platform/device/preference-store-opener";
 import { sl } from "./platform/locator/sl";
 import { CrashReporterToken } from "./platform/vendors/crash-reporter";
 import { RemoteConfigToken } from "./platform/vendors/remote-config";
 import type { VendorInstances } from "./platform/vendors/vendor-instances";
+import { MainBloc } from "./presentation/bloc/main/main-bloc";
 
 type Log = string[];
 type FailingSetUp = "attribution" | "cloud" | "analytics";
@@ -268,5 +272,20 @@ describe("start-up", () => {
       roots.push(await starting);
     });
     expect(container.childElementCount).toBe(1);
+  });
+
+  it("shows the stored light theme from the first screen on", async () => {
+    const stored = await CapacitorPreferenceStore.load();
+    await stored.setBool(PreferenceKeys.theme1, false);
+    const open = vi
+      .spyOn(preferenceStoreOpener, "open")
+      .mockImplementation(() => CapacitorPreferenceStore.load());
+    try {
+      await start({ vendors: fakeVendors([]).vendors, encryptedStore: memoryEncryptedStore([]) });
+
+      expect(sl.get(MainBloc).state.brightness).toBe(Brightness.light);
+    } finally {
+      open.mockRestore();
+    }
   });
 });

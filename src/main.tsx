@@ -1,10 +1,12 @@
 import { createRoot, type ErrorInfo, type Root } from "react-dom/client";
 import { init } from "./backbone/injection/init";
+import { SharedPreferencesServiceGateway } from "./data/gateway/shared-preferences-service-gateway";
 import { Bloc } from "./platform/bloc/bloc";
 import { createEncryptedStore } from "./platform/device/create-encrypted-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { OnceTaskKeys } from "./platform/device/persisted-keys";
+import { sl } from "./platform/locator/sl";
 import { createBackButtonSource, createDeepLinkSource } from "./platform/router";
 import { createVendorInstances, type VendorInstances } from "./platform/vendors/vendor-instances";
 import { App } from "./presentation/app/app";
@@ -150,6 +152,14 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     appleSignIn: vendors.appleSignIn,
     cloudAuthentication: vendors.cloudAuthentication,
   });
+
+  // The root reads the stored theme as soon as it is built; the preference store was opened
+  // by step 2 already, so this only hands it to the gateway before the first screen asks.
+  try {
+    await sl.get(SharedPreferencesServiceGateway).init();
+  } catch (error) {
+    void crashReporter.recordError(error, stackOf(error), { fatal: false });
+  }
 
   // 10. The root router, on the path the app was opened with: a link into the app goes
   // through the start page unless it can stand on its own.
