@@ -40,13 +40,6 @@ describe("AvatarFrame", () => {
     expect(screen.getByText("3")).toBeInTheDocument();
   });
 
-  it("keys the main photo's cache by its digest", () => {
-    const { container } = render(
-      <AvatarFrame pictures={[picture("u_1_original")]} level={1} framePadding={0} />,
-    );
-    expect(photo(container)).toHaveAttribute("data-cache-key", "md5-u_1_original");
-  });
-
   it("shows a spinner on the badge for level -1, with the photo still shown", () => {
     const { container } = render(
       <AvatarFrame pictures={[picture("u_1_original")]} level={-1} framePadding={0} />,

@@ -61,7 +61,6 @@ export function AvatarFrame(props: AvatarFrameProps) {
             key={url}
             src={url}
             alt=""
-            data-cache-key={imageUrl === undefined ? main?.md5 : undefined}
             className={styles.photo}
             style={{ width: photo, height: photo }}
             onError={() => setFailedUrl(url)}
