@@ -152,7 +152,7 @@ describe("CustomImageShower", () => {
       <CustomImageShower pictures={["https://p/1", "https://p/2"]} showMain />,
     );
     await userEvent.click(screen.getByRole("button", { name: "Open photo 2" }));
-    const dialog = screen.getByRole("dialog");
+    const dialog = screen.getByRole("dialog", { name: "Photo" });
     expect(within(dialog).getByRole("img", { name: "Photo" })).toHaveAttribute(
       "src",
       "https://p/2",
