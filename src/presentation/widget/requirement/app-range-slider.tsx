@@ -4,7 +4,7 @@ import type { AgeRange } from "./age-range";
 import { NoPaddingRangeTrackShape } from "./no-padding-range-track-shape";
 import styles from "./slider.module.css";
 import { SLIDER_HEIGHT, TRACK_HEIGHT, fraction } from "./slider-geometry";
-import { useElementWidth } from "./use-element-width";
+import { useElementWidth } from "../../util/use-element-width";
 
 interface AppRangeSliderProps {
   readonly min: number;

@@ -3,7 +3,7 @@ import { useAppTheme } from "../../../backbone/theme/use-app-theme";
 import { NoPaddingTrackShape } from "./no-padding-track-shape";
 import styles from "./slider.module.css";
 import { SLIDER_HEIGHT, TRACK_HEIGHT, fraction } from "./slider-geometry";
-import { useElementWidth } from "./use-element-width";
+import { useElementWidth } from "../../util/use-element-width";
 
 interface AppSliderProps {
   readonly min: number;
