@@ -10,6 +10,7 @@ import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { sl } from "./platform/locator/sl";
 import { CrashReporterToken } from "./platform/vendors/crash-reporter";
 import { RemoteConfigToken } from "./platform/vendors/remote-config";
+import { FakePushService } from "./platform/vendors/testing/fake-push-service";
 import type { VendorInstances } from "./platform/vendors/vendor-instances";
 
 type Log = string[];
@@ -62,7 +63,7 @@ function fakeVendors(
       getInt: () => 0,
       getDouble: () => 0,
     },
-    pushService: { optOut: async () => void log.push("push.optOut") },
+    pushService: new FakePushService(log),
     callableFunctions: { call: async () => undefined },
   };
   return { vendors, recordError };

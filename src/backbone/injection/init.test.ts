@@ -20,6 +20,7 @@ import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
+import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { init } from "./init";
@@ -42,7 +43,7 @@ function startUpInstances(remoteConfig = new FakeRemoteConfig()) {
     crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
     analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
     callableFunctions: { call: vi.fn() },
-    pushService: { optOut: vi.fn() },
+    pushService: new FakePushService(),
     installAttribution: { initSdk: vi.fn(), onInstallConversionData: vi.fn() },
     cloudPlatform: { initializeApp: vi.fn() },
     encryptedStore: memoryEncryptedStore(),
