@@ -1,9 +1,24 @@
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
+import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
+import { LocationGateway } from "../../data/gateway/location-gateway";
+import { MediaServiceGateway } from "../../data/gateway/media-service-gateway";
+import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-gateway";
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
+import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
+import { createDeviceFacts } from "../../platform/device/create-device-facts";
+import { createDevicePermissions } from "../../platform/device/create-device-permissions";
+import { createGeocoder } from "../../platform/device/create-geocoder";
+import { createImagePicker } from "../../platform/device/create-image-picker";
+import { createNetworkSignal } from "../../platform/device/create-network-signal";
+import { createPositionSource } from "../../platform/device/create-position-source";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
+import { JpegCompressor } from "../../platform/device/jpeg-compressor";
+import { ReachabilityChecker } from "../../platform/device/reachability-checker";
+import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
@@ -12,6 +27,7 @@ import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
 import type { StartUpInstances } from "./start-up-instances";
 
 export function registerGateways(sl: ServiceLocator, built: StartUpInstances): void {
@@ -30,13 +46,40 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     () => new AuthenticationServiceGateway(sl.get(RemoteConfigToken)),
   );
   sl.registerLazySingleton(
+    LocationGateway,
+    () => new LocationGateway(createPositionSource(), createGeocoder()),
+  );
+  sl.registerLazySingleton(
     SharedPreferencesServiceGateway,
     () => new SharedPreferencesServiceGateway(),
   );
+  sl.registerLazySingleton(DeviceInfoGateway, () => new DeviceInfoGateway(createDeviceFacts()));
   sl.registerLazySingleton(SocketGateway, () => new SocketGateway());
   sl.registerLazySingleton(DioService, () => new DioService(sl.get(RemoteConfigToken)));
+  sl.registerLazySingleton(
+    PermissionHandlerGateway,
+    () => new PermissionHandlerGateway(createDevicePermissions(), createDeviceFacts()),
+  );
   sl.registerLazySingleton(
     SecureStorageServiceGateway,
     () => new SecureStorageServiceGateway(sl.get(EncryptedStoreToken)),
   );
+  sl.registerLazySingleton(MediaServiceGateway, () => {
+    const raster = new CanvasImageRaster();
+    return new MediaServiceGateway(
+      createImagePicker(),
+      new ScreenImageCropper(raster),
+      new JpegCompressor(raster),
+    );
+  });
+  // One checker for the whole app; it probes the backend's address while anyone watches.
+  sl.registerLazySingleton(ConnectivityGateway, () => {
+    const remoteConfig = sl.get(RemoteConfigToken);
+    return new ConnectivityGateway(
+      new ReachabilityChecker({
+        addresses: () => [readRemoteConfig(remoteConfig, RemoteConfigKeys.baseUrl)],
+        signal: createNetworkSignal(),
+      }),
+    );
+  });
 }

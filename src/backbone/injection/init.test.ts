@@ -23,6 +23,30 @@ import { PushServiceToken } from "../../platform/vendors/push-service";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
+import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
+import { UploadUserAttributesToNotificationServiceUseCaseToken } from "../../domain/usecase/notification/upload-user-attributes-to-notification-service-use-case";
+import { InitDeviceInfoUseCaseToken } from "../../domain/usecase/device-info/init-device-info-use-case";
+import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
+import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
+import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permission/request-photos-permission-use-case";
+import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
+import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
+import { RequestLocationPermissionUseCaseToken } from "../../domain/usecase/permission/request-location-permission-use-case";
+import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
+import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
+import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
+import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
+import { LocationGateway } from "../../data/gateway/location-gateway";
+import { MediaServiceGateway } from "../../data/gateway/media-service-gateway";
+import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-gateway";
+import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
+import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
+import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
+import { LocationServiceToken } from "../../domain/service/location-service";
+import { NotificationServiceToken } from "../../domain/service/notification-service";
+import { PermissionServiceToken } from "../../domain/service/permission-service";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -61,14 +85,38 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [CloudPlatformToken, "lazySingleton"],
   [EncryptedStoreToken, "lazySingleton"],
   [AuthenticationServiceGateway, "lazySingleton"],
+  [LocationGateway, "lazySingleton"],
   [SharedPreferencesServiceGateway, "lazySingleton"],
+  [DeviceInfoGateway, "lazySingleton"],
   [SocketGateway, "lazySingleton"],
   [DioService, "lazySingleton"],
+  [PermissionHandlerGateway, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
+  [MediaServiceGateway, "lazySingleton"],
+  [ConnectivityGateway, "lazySingleton"],
+  [AnalyticsServiceToken, "lazySingleton"],
+  [NotificationServiceToken, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [DeviceInfoServiceToken, "lazySingleton"],
+  [PermissionServiceToken, "lazySingleton"],
+  [LocationServiceToken, "lazySingleton"],
+  [ConnectivityServiceToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
+  [ListenToNotificationsUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
+  [LogEventUseCaseToken, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
+  [UploadUserAttributesToNotificationServiceUseCaseToken, "lazySingleton"],
+  [InitDeviceInfoUseCaseToken, "lazySingleton"],
+  [InitializeNotificationUseCaseToken, "lazySingleton"],
+  [ProcessingNotificationsUseCaseToken, "lazySingleton"],
+  [RequestPhotosPermissionUseCaseToken, "lazySingleton"],
+  [FetchCurrentPositionUseCaseToken, "lazySingleton"],
+  [OpenSettingsUseCaseToken, "lazySingleton"],
+  [RequestLocationPermissionUseCaseToken, "lazySingleton"],
+  [FetchCurrentPositionPlacemarkUseCaseToken, "lazySingleton"],
+  [WatchInternetConnectionChangesUseCaseToken, "lazySingleton"],
+  [CheckIfHasInternetConnectionUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

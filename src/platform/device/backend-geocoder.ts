@@ -6,14 +6,14 @@ function textOf(value: unknown): string {
 
 /** A browser has no geocoder of its own: the local backend names the nearest known place. */
 export class BackendGeocoder implements Geocoder {
+  /** `placesUrl` defaults to the page's own origin, which the content policy allows. */
   constructor(
-    private readonly placesUrl: string = new URL("/places/nearest", globalThis.location?.href)
-      .href,
+    private readonly placesUrl?: string,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
   ) {}
 
   async reverseGeocode(latitude: number, longitude: number): Promise<Placemark[]> {
-    const url = new URL(this.placesUrl);
+    const url = new URL(this.placesUrl ?? "/places/nearest", globalThis.location?.href);
     url.searchParams.set("latitude", String(latitude));
     url.searchParams.set("longitude", String(longitude));
     const response = await this.fetchFn(url.href, { headers: { accept: "application/json" } });

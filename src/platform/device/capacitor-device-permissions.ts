@@ -19,7 +19,9 @@ function stateOf(state: string): PermissionState {
  * place of the photos permission on older Android versions itself, so both are its photos.
  */
 export class CapacitorDevicePermissions implements DevicePermissions {
-  constructor(private readonly backends: PermissionBackends = { geolocation: Geolocation, camera: Camera }) {}
+  constructor(
+    private readonly backends: PermissionBackends = { geolocation: Geolocation, camera: Camera },
+  ) {}
 
   async locationServiceEnabled(): Promise<boolean> {
     // The plugin refuses to check while location services are off.
@@ -34,7 +36,9 @@ export class CapacitorDevicePermissions implements DevicePermissions {
   }
 
   async requestLocation(): Promise<PermissionState> {
-    const status = await this.backends.geolocation.requestPermissions({ permissions: ["location"] });
+    const status = await this.backends.geolocation.requestPermissions({
+      permissions: ["location"],
+    });
     return stateOf(status.location);
   }
 
@@ -43,7 +47,9 @@ export class CapacitorDevicePermissions implements DevicePermissions {
   }
 
   async requestPhotos(): Promise<PermissionState> {
-    return stateOf((await this.backends.camera.requestPermissions({ permissions: ["photos"] })).photos);
+    return stateOf(
+      (await this.backends.camera.requestPermissions({ permissions: ["photos"] })).photos,
+    );
   }
 
   checkStorage(): Promise<PermissionState> {

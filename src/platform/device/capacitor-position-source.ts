@@ -1,5 +1,9 @@
 import { Geolocation } from "@capacitor/geolocation";
-import { POSITION_TIME_LIMIT_MS, type DevicePosition, type PositionSource } from "./position-source";
+import {
+  POSITION_TIME_LIMIT_MS,
+  type DevicePosition,
+  type PositionSource,
+} from "./position-source";
 
 export type GeolocationBackend = Pick<typeof Geolocation, "getCurrentPosition">;
 

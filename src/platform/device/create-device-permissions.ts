@@ -4,5 +4,7 @@ import type { DevicePermissions } from "./device-permissions";
 import { WebDevicePermissions } from "./web-device-permissions";
 
 export function createDevicePermissions(): DevicePermissions {
-  return Capacitor.isNativePlatform() ? new CapacitorDevicePermissions() : new WebDevicePermissions();
+  return Capacitor.isNativePlatform()
+    ? new CapacitorDevicePermissions()
+    : new WebDevicePermissions();
 }

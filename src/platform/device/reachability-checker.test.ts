@@ -30,7 +30,12 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 afterEach(async () => {
-  await Promise.all(servers.splice(0).filter((s) => s.listening).map(close));
+  await Promise.all(
+    servers
+      .splice(0)
+      .filter((s) => s.listening)
+      .map(close),
+  );
 });
 
 describe("ReachabilityChecker", () => {
@@ -51,7 +56,7 @@ describe("ReachabilityChecker", () => {
   });
 
   it("follows a server that goes away and comes back, emitting changes only", async () => {
-    let server = await listen();
+    const server = await listen();
     const port = (server.address() as AddressInfo).port;
     const checker = new ReachabilityChecker({
       addresses: () => [`http://127.0.0.1:${port}/api/`],
@@ -66,7 +71,7 @@ describe("ReachabilityChecker", () => {
     await close(server);
     await until(() => statuses.length === 2);
     await new Promise((resolve) => setTimeout(resolve, 150));
-    server = await listen(port);
+    await listen(port);
     await until(() => statuses.length === 3);
     subscription.cancel();
 

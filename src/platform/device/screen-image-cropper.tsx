@@ -30,9 +30,7 @@ export class ScreenImageCropper implements ImageCropper {
         URL.revokeObjectURL(imageUrl);
         resolve(area && roundArea(area));
       };
-      root.render(
-        <CropScreen imageUrl={imageUrl} onDone={finish} onCancel={() => finish(null)} />,
-      );
+      root.render(<CropScreen imageUrl={imageUrl} onDone={finish} onCancel={() => finish(null)} />);
     });
   }
 }

@@ -4,7 +4,8 @@ import { POSITION_TIME_LIMIT_MS } from "./position-source";
 /** The browser asks for the position itself; a file input needs no permission at all. */
 export class WebDevicePermissions implements DevicePermissions {
   constructor(
-    private readonly navigator: Pick<Navigator, "geolocation" | "permissions"> | undefined = globalThis.navigator,
+    private readonly navigator:
+      Pick<Navigator, "geolocation" | "permissions"> | undefined = globalThis.navigator,
   ) {}
 
   async locationServiceEnabled(): Promise<boolean> {

@@ -2,10 +2,10 @@ import type { ImagePicker } from "./image-picker";
 
 /** A browser's file chooser, limited to pictures. */
 export class WebImagePicker implements ImagePicker {
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly doc?: Document) {}
 
   pickImage(): Promise<File | null> {
-    const input = this.doc.createElement("input");
+    const input = (this.doc ?? document).createElement("input");
     input.type = "file";
     input.accept = "image/*";
     return new Promise((resolve) => {

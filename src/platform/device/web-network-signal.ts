@@ -2,7 +2,9 @@ import type { NetworkSignal } from "./network-signal";
 
 /** The browser's online and offline events. */
 export class WebNetworkSignal implements NetworkSignal {
-  constructor(private readonly target: Pick<Window, "addEventListener" | "removeEventListener"> = window) {}
+  constructor(
+    private readonly target: Pick<Window, "addEventListener" | "removeEventListener"> = globalThis,
+  ) {}
 
   watch(listener: (online: boolean) => void): () => void {
     const online = () => listener(true);

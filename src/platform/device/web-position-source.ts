@@ -1,5 +1,9 @@
 import { PositionUnavailableError } from "./position-unavailable-error";
-import { POSITION_TIME_LIMIT_MS, type DevicePosition, type PositionSource } from "./position-source";
+import {
+  POSITION_TIME_LIMIT_MS,
+  type DevicePosition,
+  type PositionSource,
+} from "./position-source";
 
 /** The browser's position through the Geolocation API. */
 export class WebPositionSource implements PositionSource {

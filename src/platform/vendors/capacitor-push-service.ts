@@ -11,7 +11,8 @@ function notificationOf(schema: PushNotificationSchema): PushNotification {
   return {
     title: schema.title ?? "",
     body: schema.body ?? "",
-    additionalData: data !== null && typeof data === "object" ? (data as Record<string, unknown>) : {},
+    additionalData:
+      data !== null && typeof data === "object" ? (data as Record<string, unknown>) : {},
   };
 }
 

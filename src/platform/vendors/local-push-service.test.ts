@@ -76,7 +76,8 @@ describe("LocalPushService", () => {
   it("shows a message that arrives in the background, and a click on it is a tap", async () => {
     const cleo = await server.account("cleo.push@example.com", "Cleo");
     const dan = await server.account("dan.push@example.com", "Dan");
-    const shown: { title: string; options?: NotificationOptions; onclick: (() => void) | null }[] = [];
+    const shown: { title: string; options?: NotificationOptions; onclick: (() => void) | null }[] =
+      [];
     class FakeNotification {
       static permission: NotificationPermission = "granted";
       static requestPermission = async () => FakeNotification.permission;
