@@ -4,12 +4,10 @@ import { JpegCompressor } from "./jpeg-compressor";
 import { NapiImageRaster } from "./testing/napi-image-raster";
 
 async function photo(width: number, height: number, format: "jpeg" | "png" = "jpeg") {
-  const bytes = await sharp({
+  const image = sharp({
     create: { width, height, channels: 3, background: { r: 200, g: 120, b: 40 } },
-  })
-    .withExif({ IFD0: { Copyright: "private note", Software: "camera" } })
-    [format]()
-    .toBuffer();
+  }).withExif({ IFD0: { Copyright: "private note", Software: "camera" } });
+  const bytes = await (format === "jpeg" ? image.jpeg() : image.png()).toBuffer();
   return new File([new Uint8Array(bytes)], `picked.${format === "jpeg" ? "jpg" : "png"}`, {
     type: `image/${format}`,
   });

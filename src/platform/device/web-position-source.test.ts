@@ -7,8 +7,11 @@ type Answer = (success: PositionCallback, failure: PositionErrorCallback) => voi
 
 function geolocation(answer: Answer) {
   const getCurrentPosition = vi.fn(
-    (success: PositionCallback, failure?: PositionErrorCallback | null) =>
-      answer(success, failure!),
+    (
+      success: PositionCallback,
+      failure?: PositionErrorCallback | null,
+      _options?: PositionOptions,
+    ) => answer(success, failure!),
   );
   return { getCurrentPosition } as unknown as Geolocation & {
     getCurrentPosition: typeof getCurrentPosition;
