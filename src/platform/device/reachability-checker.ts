@@ -49,9 +49,11 @@ export class ReachabilityChecker {
   }
 
   private async probe(address: string): Promise<true> {
-    // Any HTTP answer means the server is there; only no answer in time means it is not.
+    // Any HTTP answer means the server is there; only no answer in time means it is not. On a
+    // phone the backend is another origin: an opaque answer is answer enough.
     const response = await this.fetchFn(address, {
       method: "HEAD",
+      mode: "no-cors",
       cache: "no-store",
       signal: AbortSignal.timeout(this.probeTimeoutMs),
     });

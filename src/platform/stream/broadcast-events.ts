@@ -17,10 +17,7 @@ export class BroadcastEvents<T> implements EventStream<T> {
 
   listen(listener: StreamListener<T>): StreamSubscription {
     // A wrapper per subscription, so that one listener object may subscribe twice.
-    const entry: StreamListener<T> = {
-      onData: (value) => listener.onData(value),
-      onError: (error) => listener.onError?.(error),
-    };
+    const entry: StreamListener<T> = { onData: (value) => listener.onData(value) };
     this.listeners.add(entry);
     if (this.listeners.size === 1) this.onListening(true);
     return {
@@ -31,11 +28,8 @@ export class BroadcastEvents<T> implements EventStream<T> {
   }
 
   add(value: T): void {
-    for (const listener of [...this.listeners]) this.deliver(() => listener.onData(value));
-  }
-
-  addError(error: unknown): void {
-    for (const listener of [...this.listeners]) this.deliver(() => listener.onError?.(error));
+    for (const listener of [...this.listeners])
+      if (this.listeners.has(listener)) this.deliver(() => listener.onData(value));
   }
 
   private deliver(call: () => void): void {

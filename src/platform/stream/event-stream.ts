@@ -1,6 +1,5 @@
 export interface StreamListener<T> {
   onData(value: T): void;
-  onError?(error: unknown): void;
 }
 
 export interface StreamSubscription {
