@@ -64,7 +64,8 @@ export class ReachabilityChecker {
   private start(): void {
     this.last = undefined;
     this.stopSignal = this.options.signal?.watch((online) =>
-      online ? void this.check() : this.report("disconnected", this.round),
+      // Going offline also outdates a probe still under way.
+      online ? void this.check() : this.report("disconnected", ++this.round),
     );
     this.timer = setInterval(() => void this.check(), this.intervalMs);
     void this.check();
