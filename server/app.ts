@@ -18,6 +18,7 @@ import { serveIdentity } from "./identity/identity-endpoint";
 import { seedDemoData, type DemoAccount } from "./seed/demo-seed";
 import { DATABASE_FILE, dataDirFromEnv } from "./store/data-folder";
 import { openSqlite } from "./store/open-sqlite";
+import { servePlaceLookup } from "./places/place-endpoint";
 import { serveControl } from "./test-control/control-endpoint";
 import { Faults } from "./test-control/faults";
 import { LEGAL_PAGE_STYLE, isLegalPage, legalPageHtml } from "./web/legal-pages";
@@ -122,6 +123,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return sendMessage(res, 401, "unauthorized");
       return backend.push.open(claims.user_id, res, token!);
     }
+
+    if (path === "/places/nearest") return servePlaceLookup(req, res, url);
 
     const identity = /^\/identity\/([a-z]+)\/([a-z]+)$/.exec(path);
     if (identity)

@@ -13,6 +13,7 @@ import { preferenceStoreOpener } from "./platform/device/preference-store-opener
 import { sl } from "./platform/locator/sl";
 import { CrashReporterToken } from "./platform/vendors/crash-reporter";
 import { RemoteConfigToken } from "./platform/vendors/remote-config";
+import { FakePushService } from "./platform/vendors/testing/fake-push-service";
 import type { VendorInstances } from "./platform/vendors/vendor-instances";
 import { MainBloc } from "./presentation/bloc/main/main-bloc";
 
@@ -66,10 +67,7 @@ function fakeVendors(
       getInt: () => 0,
       getDouble: () => 0,
     },
-    pushService: {
-      optOut: async () => void log.push("push.optOut"),
-      logout: async () => undefined,
-    },
+    pushService: new FakePushService(log),
     callableFunctions: { call: async () => undefined },
     googleSignIn: () => ({
       signOut: async () => undefined,

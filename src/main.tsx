@@ -180,11 +180,12 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
 }
 
 if (import.meta.env.MODE !== "test") {
+  const encryptedStore = createEncryptedStore();
   void main({
     container: document.getElementById("root")!,
-    vendors: createVendorInstances(),
+    vendors: createVendorInstances(encryptedStore),
     onceTaskRunner: new OnceTaskRunner(),
-    encryptedStore: createEncryptedStore(),
+    encryptedStore,
     window,
   });
 }

@@ -17,13 +17,14 @@ import { DeepLinkRewrite } from "../../../src/routes/deep-link-rewrite";
 import { MainRoute } from "../../../src/routes/main-route";
 
 async function start(): Promise<AppRouter> {
-  const vendors = createVendorInstances();
+  const encryptedStore = createEncryptedStore();
+  const vendors = createVendorInstances(encryptedStore);
   await vendors.remoteConfig.ensureInitialized();
   await vendors.remoteConfig.fetchAndActivate();
   await init({
     ...vendors,
     installAttribution: vendors.createInstallAttribution(vendors.installAttributionOptions),
-    encryptedStore: createEncryptedStore(),
+    encryptedStore,
   });
   await sl.get(SharedPreferencesServiceGateway).init();
   const router = new AppRouter({

@@ -1,13 +1,28 @@
 import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
+import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
 import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
 import { FirebaseAuthenticationGateway } from "../../data/gateway/firebase-authentication-gateway";
 import { GoogleAuthenticationGateway } from "../../data/gateway/google-authentication-gateway";
+import { LocationGateway } from "../../data/gateway/location-gateway";
+import { MediaServiceGateway } from "../../data/gateway/media-service-gateway";
+import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-gateway";
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
+import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
+import { createDeviceFacts } from "../../platform/device/create-device-facts";
+import { createDevicePermissions } from "../../platform/device/create-device-permissions";
+import { createGeocoder } from "../../platform/device/create-geocoder";
+import { createImagePicker } from "../../platform/device/create-image-picker";
+import { createNetworkSignal } from "../../platform/device/create-network-signal";
+import { createPositionSource } from "../../platform/device/create-position-source";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
+import { JpegCompressor } from "../../platform/device/jpeg-compressor";
+import { ReachabilityChecker } from "../../platform/device/reachability-checker";
+import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
@@ -19,10 +34,10 @@ import { GoogleSignInFactoryToken } from "../../platform/vendors/google-sign-in"
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
 import type { StartUpInstances } from "./start-up-instances";
 
 export function registerGateways(sl: ServiceLocator, built: StartUpInstances): void {
-  // What start-up built, so that every gateway shares the one instance of each.
   sl.registerLazySingleton(RemoteConfigToken, () => built.remoteConfig);
   sl.registerLazySingleton(CrashReporterToken, () => built.crashReporter);
   sl.registerLazySingleton(AnalyticsToken, () => built.analytics);
@@ -34,15 +49,19 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   sl.registerLazySingleton(GoogleSignInFactoryToken, () => built.googleSignIn);
   sl.registerLazySingleton(AppleSignInToken, () => built.appleSignIn);
   sl.registerLazySingleton(CloudAuthenticationToken, () => built.cloudAuthentication);
-
   sl.registerLazySingleton(
     AuthenticationServiceGateway,
     () => new AuthenticationServiceGateway(sl.get(RemoteConfigToken)),
   );
   sl.registerLazySingleton(
+    LocationGateway,
+    () => new LocationGateway(createPositionSource(), createGeocoder()),
+  );
+  sl.registerLazySingleton(
     SharedPreferencesServiceGateway,
     () => new SharedPreferencesServiceGateway(),
   );
+  sl.registerLazySingleton(DeviceInfoGateway, () => new DeviceInfoGateway(createDeviceFacts()));
   sl.registerLazySingleton(SocketGateway, () => new SocketGateway());
   sl.registerLazySingleton(
     FirebaseAuthenticationGateway,
@@ -63,11 +82,32 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   );
   sl.registerLazySingleton(DioService, () => new DioService(sl.get(RemoteConfigToken)));
   sl.registerLazySingleton(
+    PermissionHandlerGateway,
+    () => new PermissionHandlerGateway(createDevicePermissions(), createDeviceFacts()),
+  );
+  sl.registerLazySingleton(
     SecureStorageServiceGateway,
     () => new SecureStorageServiceGateway(sl.get(EncryptedStoreToken)),
   );
+  sl.registerLazySingleton(MediaServiceGateway, () => {
+    const raster = new CanvasImageRaster();
+    return new MediaServiceGateway(
+      createImagePicker(),
+      new ScreenImageCropper(raster),
+      new JpegCompressor(raster),
+    );
+  });
   sl.registerLazySingleton(
     EmailVerificationGateway,
     () => new EmailVerificationGateway(sl.get(CallableFunctionsToken)),
   );
+  sl.registerLazySingleton(ConnectivityGateway, () => {
+    const remoteConfig = sl.get(RemoteConfigToken);
+    return new ConnectivityGateway(
+      new ReachabilityChecker({
+        addresses: () => [readRemoteConfig(remoteConfig, RemoteConfigKeys.baseUrl)],
+        signal: createNetworkSignal(),
+      }),
+    );
+  });
 }

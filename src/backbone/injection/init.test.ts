@@ -1,22 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
+import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
 import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
 import { FirebaseAuthenticationGateway } from "../../data/gateway/firebase-authentication-gateway";
 import { GoogleAuthenticationGateway } from "../../data/gateway/google-authentication-gateway";
+import { LocationGateway } from "../../data/gateway/location-gateway";
+import { MediaServiceGateway } from "../../data/gateway/media-service-gateway";
+import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-gateway";
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { MultipartForm } from "../../data/gateway/upload/multipart-form";
+import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
+import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
+import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { LocationServiceToken } from "../../domain/service/location-service";
+import { NotificationServiceToken } from "../../domain/service/notification-service";
+import { PermissionServiceToken } from "../../domain/service/permission-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
+import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
 import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
 import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
 import { ForgotPasswordUseCaseToken } from "../../domain/usecase/auth/forgot-password-use-case";
@@ -40,9 +52,21 @@ import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetc
 import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
 import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
 import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
+import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
+import { InitDeviceInfoUseCaseToken } from "../../domain/usecase/device-info/init-device-info-use-case";
 import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
 import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
 import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
+import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
+import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
+import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
+import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
+import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
+import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
+import { UploadUserAttributesToNotificationServiceUseCaseToken } from "../../domain/usecase/notification/upload-user-attributes-to-notification-service-use-case";
+import { RequestLocationPermissionUseCaseToken } from "../../domain/usecase/permission/request-location-permission-use-case";
+import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permission/request-photos-permission-use-case";
 import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
 import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
 import { DeleteProfileUseCaseToken } from "../../domain/usecase/profile/delete-profile-use-case";
@@ -66,6 +90,7 @@ import { GoogleSignInFactoryToken } from "../../platform/vendors/google-sign-in"
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
+import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
@@ -87,7 +112,7 @@ function startUpInstances(remoteConfig = new FakeRemoteConfig()) {
     crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
     analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
     callableFunctions: { call: vi.fn() },
-    pushService: { optOut: vi.fn(), logout: vi.fn() },
+    pushService: new FakePushService(),
     installAttribution: { initSdk: vi.fn(), onInstallConversionData: vi.fn() },
     cloudPlatform: { initializeApp: vi.fn() },
     encryptedStore: memoryEncryptedStore(),
@@ -111,20 +136,31 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [AppleSignInToken, "lazySingleton"],
   [CloudAuthenticationToken, "lazySingleton"],
   [AuthenticationServiceGateway, "lazySingleton"],
+  [LocationGateway, "lazySingleton"],
   [SharedPreferencesServiceGateway, "lazySingleton"],
+  [DeviceInfoGateway, "lazySingleton"],
   [SocketGateway, "lazySingleton"],
   [FirebaseAuthenticationGateway, "lazySingleton"],
   [AppleAuthenticationGateway, "lazySingleton"],
   [GoogleAuthenticationGateway, "lazySingleton"],
   [DioService, "lazySingleton"],
+  [PermissionHandlerGateway, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
+  [MediaServiceGateway, "lazySingleton"],
   [EmailVerificationGateway, "lazySingleton"],
+  [ConnectivityGateway, "lazySingleton"],
+  [AnalyticsServiceToken, "lazySingleton"],
+  [NotificationServiceToken, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
   [ChatServiceToken, "lazySingleton"],
   [ProfileServiceToken, "lazySingleton"],
   [InitializeServiceToken, "lazySingleton"],
+  [DeviceInfoServiceToken, "lazySingleton"],
   [AuthServiceToken, "lazySingleton"],
+  [PermissionServiceToken, "lazySingleton"],
+  [LocationServiceToken, "lazySingleton"],
   [EmailVerificationServiceToken, "lazySingleton"],
+  [ConnectivityServiceToken, "lazySingleton"],
   [SignInBackendUseCaseToken, "lazySingleton"],
   [CheckHasBeenVerifiedBeforeUsecaseToken, "lazySingleton"],
   [ChangeLocalVerifiedStatusToken, "lazySingleton"],
@@ -140,25 +176,38 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SuspendProfileUseCaseToken, "lazySingleton"],
   [CheckTokenExpirationUseCaseToken, "lazySingleton"],
   [UnuspendProfileUseCaseToken, "lazySingleton"],
+  [ListenToNotificationsUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
   [SendMessageUseCaseToken, "lazySingleton"],
   [FetchUserIdUseCaseToken, "lazySingleton"],
+  [LogEventUseCaseToken, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
   [SaveMessageInLocalStorageUseCaseToken, "lazySingleton"],
+  [UploadUserAttributesToNotificationServiceUseCaseToken, "lazySingleton"],
+  [InitDeviceInfoUseCaseToken, "lazySingleton"],
   [ForgotPasswordUseCaseToken, "lazySingleton"],
   [SignUpWithAppleUseCaseToken, "lazySingleton"],
   [SignUpWithGoogleUseCaseToken, "lazySingleton"],
+  [InitializeNotificationUseCaseToken, "lazySingleton"],
   [FetchCurrentProfileUseCaseToken, "lazySingleton"],
+  [ProcessingNotificationsUseCaseToken, "lazySingleton"],
   [FetchPaginationChatMessagesUseCaseToken, "lazySingleton"],
   [DeleteMessageFromLocalStorageUseCaseToken, "lazySingleton"],
   [GetUserEntityByEmailUseCaseToken, "lazySingleton"],
+  [RequestPhotosPermissionUseCaseToken, "lazySingleton"],
   [FetchGamificationInfoUsecaseToken, "lazySingleton"],
+  [FetchCurrentPositionUseCaseToken, "lazySingleton"],
+  [OpenSettingsUseCaseToken, "lazySingleton"],
+  [RequestLocationPermissionUseCaseToken, "lazySingleton"],
+  [FetchCurrentPositionPlacemarkUseCaseToken, "lazySingleton"],
   [FetchUnsentMessagesUseCaseToken, "lazySingleton"],
   [InitializeAppServicesUseCaseToken, "lazySingleton"],
   [SignOutUseCaseToken, "lazySingleton"],
   [SignUpInBackendUseCaseToken, "lazySingleton"],
   [SendEmailVerificationUseCaseToken, "lazySingleton"],
   [VerifyEmailUseCaseToken, "lazySingleton"],
+  [WatchInternetConnectionChangesUseCaseToken, "lazySingleton"],
+  [CheckIfHasInternetConnectionUseCaseToken, "lazySingleton"],
   [SetWelcomePopupFlagUseCaseToken, "lazySingleton"],
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
 ];

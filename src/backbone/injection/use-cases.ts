@@ -1,9 +1,17 @@
+import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
+import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
+import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { LocationServiceToken } from "../../domain/service/location-service";
+import { NotificationServiceToken } from "../../domain/service/notification-service";
+import { PermissionServiceToken } from "../../domain/service/permission-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
+import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
+import { RestLogEventUseCase } from "../../domain/usecase/analytics/rest-log-event-use-case";
 import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
 import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
 import { ForgotPasswordUseCaseToken } from "../../domain/usecase/auth/forgot-password-use-case";
@@ -50,12 +58,36 @@ import { RestSaveMessageInLocalStorageUseCase } from "../../domain/usecase/chat/
 import { RestSendMessageUseCase } from "../../domain/usecase/chat/rest-send-message-use-case";
 import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
 import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
+import { RestCheckIfHasInternetConnectionUseCase } from "../../domain/usecase/connectivity/rest-check-if-has-internet-connection-use-case";
+import { RestWatchInternetConnectionChangesUseCase } from "../../domain/usecase/connectivity/rest-watch-internet-connection-changes-use-case";
+import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
+import { InitDeviceInfoUseCaseToken } from "../../domain/usecase/device-info/init-device-info-use-case";
+import { RestInitDeviceInfoUseCase } from "../../domain/usecase/device-info/rest-init-device-info-use-case";
 import { RestSendEmailVerificationUseCase } from "../../domain/usecase/email-verification/rest-send-email-verification-use-case";
 import { RestVerifyEmailUseCase } from "../../domain/usecase/email-verification/rest-verify-email-use-case";
 import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
 import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
 import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
 import { RestInitializeAppServicesUseCase } from "../../domain/usecase/initialize/rest-initialize-app-services-use-case";
+import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
+import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
+import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
+import { RestFetchCurrentPositionPlacemarkUseCase } from "../../domain/usecase/location/rest-fetch-current-position-placemark-use-case";
+import { RestFetchCurrentPositionUseCase } from "../../domain/usecase/location/rest-fetch-current-position-use-case";
+import { RestOpenSettingsUseCase } from "../../domain/usecase/location/rest-open-settings-use-case";
+import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
+import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
+import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
+import { RestInitializeNotificationUseCase } from "../../domain/usecase/notification/rest-initialize-notification-use-case";
+import { RestListenToNotificationsUseCase } from "../../domain/usecase/notification/rest-listen-to-notifications-use-case";
+import { RestProcessingNotificationsUseCase } from "../../domain/usecase/notification/rest-processing-notifications-use-case";
+import { RestUploadUserAttributesToNotificationServiceUseCase } from "../../domain/usecase/notification/rest-upload-user-attributes-to-notification-service-use-case";
+import { UploadUserAttributesToNotificationServiceUseCaseToken } from "../../domain/usecase/notification/upload-user-attributes-to-notification-service-use-case";
+import { RequestLocationPermissionUseCaseToken } from "../../domain/usecase/permission/request-location-permission-use-case";
+import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permission/request-photos-permission-use-case";
+import { RestRequestLocationPermissionUseCase } from "../../domain/usecase/permission/rest-request-location-permission-use-case";
+import { RestRequestPhotosPermissionUseCase } from "../../domain/usecase/permission/rest-request-photos-permission-use-case";
 import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
 import { ChangeLocalVerifiedStatusImpl } from "../../domain/usecase/profile/change-local-verified-status-impl";
 import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
@@ -139,6 +171,10 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestUnuspendProfileUseCase(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
+    ListenToNotificationsUseCaseToken,
+    () => new RestListenToNotificationsUseCase(sl.get(NotificationServiceToken)),
+  );
+  sl.registerLazySingleton(
     MainBloc,
     () => new MainBloc(sl.get(ChangeThemeUseCaseToken), sl.get(FetchThemeUsecaseToken)),
   );
@@ -151,12 +187,25 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestFetchUserIdUseCase(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
+    LogEventUseCaseToken,
+    () => new RestLogEventUseCase(sl.get(AnalyticsServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchThemeUsecaseToken,
     () => new RestFetchThemeUsecase(sl.get(ThemeServiceToken)),
   );
   sl.registerLazySingleton(
     SaveMessageInLocalStorageUseCaseToken,
     () => new RestSaveMessageInLocalStorageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UploadUserAttributesToNotificationServiceUseCaseToken,
+    () =>
+      new RestUploadUserAttributesToNotificationServiceUseCase(sl.get(NotificationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    InitDeviceInfoUseCaseToken,
+    () => new RestInitDeviceInfoUseCase(sl.get(DeviceInfoServiceToken)),
   );
   sl.registerLazySingleton(
     ForgotPasswordUseCaseToken,
@@ -171,8 +220,16 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestSignUpWithGoogleUseCase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
+    InitializeNotificationUseCaseToken,
+    () => new RestInitializeNotificationUseCase(sl.get(NotificationServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchCurrentProfileUseCaseToken,
     () => new RestFetchCurrentProfileUseCase(sl.get(ProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ProcessingNotificationsUseCaseToken,
+    () => new RestProcessingNotificationsUseCase(sl.get(NotificationServiceToken)),
   );
   sl.registerLazySingleton(
     FetchPaginationChatMessagesUseCaseToken,
@@ -187,8 +244,28 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestGetUserEntityByEmailSetUseCase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
+    RequestPhotosPermissionUseCaseToken,
+    () => new RestRequestPhotosPermissionUseCase(sl.get(PermissionServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchGamificationInfoUsecaseToken,
     () => new RestFetchGamificationInfoUsecase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchCurrentPositionUseCaseToken,
+    () => new RestFetchCurrentPositionUseCase(sl.get(LocationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    OpenSettingsUseCaseToken,
+    () => new RestOpenSettingsUseCase(sl.get(LocationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    RequestLocationPermissionUseCaseToken,
+    () => new RestRequestLocationPermissionUseCase(sl.get(PermissionServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchCurrentPositionPlacemarkUseCaseToken,
+    () => new RestFetchCurrentPositionPlacemarkUseCase(sl.get(LocationServiceToken)),
   );
   sl.registerLazySingleton(
     FetchUnsentMessagesUseCaseToken,
@@ -213,6 +290,14 @@ export function registerUseCases(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     VerifyEmailUseCaseToken,
     () => new RestVerifyEmailUseCase(sl.get(EmailVerificationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    WatchInternetConnectionChangesUseCaseToken,
+    () => new RestWatchInternetConnectionChangesUseCase(sl.get(ConnectivityServiceToken)),
+  );
+  sl.registerLazySingleton(
+    CheckIfHasInternetConnectionUseCaseToken,
+    () => new RestCheckIfHasInternetConnectionUseCase(sl.get(ConnectivityServiceToken)),
   );
   sl.registerLazySingleton(
     SetWelcomePopupFlagUseCaseToken,

@@ -377,7 +377,7 @@ describe("AuthServiceImpl sign-out", () => {
       "prefs:myProfileScreenKey9": '{"myProfileScreenKey9":true}',
       "prefs:hasSeenWelcomePopupDoubts": true,
     });
-    expect(session.push.calls).toEqual(["optOut", "logout"]);
+    expect(session.push.log).toEqual(["push.optOut", "push.logout"]);
     expect(await session.auth.checkTokenExpiration()).toBe("unfinished");
   });
 });

@@ -6,6 +6,6 @@ export interface AndroidDeviceInfo {
   readonly isPhysicalDevice: boolean;
   readonly manufacturer: string;
   readonly model: string;
-  /** The SDK level. */
-  readonly sdkInt: number;
+  /** The SDK level; null where the device runs no Android. */
+  readonly sdkInt: number | null;
 }

@@ -37,4 +37,13 @@ describe("DeviceInfoEntity.fromAndroidInfo", () => {
       timeZone: "America/Sao_Paulo",
     });
   });
+
+  it("leaves the SDK level empty where the device runs no Android", () => {
+    const info = DeviceInfoEntity.fromAndroidInfo(
+      { ...android, sdkInt: null, isPhysicalDevice: true },
+      { version: "1.4.2" },
+      "Europe/Berlin",
+    );
+    expect([info.sdkVersion, info.platform]).toEqual(["", "Android"]);
+  });
 });

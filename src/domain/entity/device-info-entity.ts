@@ -55,7 +55,7 @@ export class DeviceInfoEntity {
       networkType: "",
       platform: "Android",
       screenSize: "string",
-      sdkVersion: String(androidInfo.sdkInt),
+      sdkVersion: androidInfo.sdkInt === null ? "" : String(androidInfo.sdkInt),
       timeZone,
     });
   }

@@ -11,6 +11,14 @@ const settings: VendorSettings = {
   firebaseStorageBucket: "velmora-test.appspot.com",
   remoteConfigUrl: "/remote-config.json",
   functionsUrl: "http://localhost:1",
+  pushEventsUrl: "http://localhost:1/push/events",
+};
+
+const memoryStore = {
+  read: async () => null,
+  write: async () => {},
+  delete: async () => {},
+  deleteAll: async () => {},
 };
 
 describe("createVendorInstances", () => {
@@ -21,7 +29,7 @@ describe("createVendorInstances", () => {
         (...args: unknown[]) => void printed.push(...args),
       );
     }
-    const vendors = createVendorInstances(settings);
+    const vendors = createVendorInstances(memoryStore, settings);
 
     const attribution = vendors.createInstallAttribution(vendors.installAttributionOptions);
     await attribution.initSdk({

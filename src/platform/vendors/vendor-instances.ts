@@ -1,3 +1,6 @@
+import { Capacitor } from "@capacitor/core";
+import type { EncryptedStore } from "../device/encrypted-store";
+import { SecureStorageKeys } from "../device/persisted-keys";
 import type { Analytics } from "./analytics";
 import type { AppleSignIn } from "./apple-sign-in";
 import { browserAccountChooser } from "./browser-account-chooser";
@@ -16,6 +19,7 @@ import { LocalCrashReporter } from "./local-crash-reporter";
 import { LocalGoogleSignIn } from "./local-google-sign-in";
 import { LocalIdentityProvider } from "./local-identity-provider";
 import { LocalInstallAttribution } from "./local-install-attribution";
+import { CapacitorPushService } from "./capacitor-push-service";
 import { LocalPushService } from "./local-push-service";
 import { LocalRemoteConfig } from "./local-remote-config";
 import type { PushService } from "./push-service";
@@ -43,6 +47,7 @@ export interface VendorInstances {
  * interface and takes the local one's place here; nothing else changes.
  */
 export function createVendorInstances(
+  encryptedStore: EncryptedStore,
   settings: VendorSettings = readVendorSettings(),
 ): VendorInstances {
   return {
@@ -65,7 +70,13 @@ export function createVendorInstances(
     crashReporter: new LocalCrashReporter(),
     analytics: new LocalAnalytics(),
     remoteConfig: new LocalRemoteConfig({ url: settings.remoteConfigUrl }),
-    pushService: new LocalPushService(),
+    // The phone's push channel where there is one; in a browser, the local backend's stream.
+    pushService: Capacitor.isNativePlatform()
+      ? new CapacitorPushService()
+      : new LocalPushService({
+          eventsUrl: settings.pushEventsUrl,
+          readToken: () => encryptedStore.read(SecureStorageKeys.tokenKeyDoubts),
+        }),
     callableFunctions: new LocalCallableFunctions(settings.functionsUrl),
     // The sign-in stand-in lives on the same local backend as the functions.
     googleSignIn: () =>

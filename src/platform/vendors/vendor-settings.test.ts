@@ -12,6 +12,7 @@ describe("readVendorSettings", () => {
       firebaseStorageBucket: "",
       remoteConfigUrl: "/remote-config.json",
       functionsUrl: "",
+      pushEventsUrl: "/push/events",
     });
   });
 
@@ -26,6 +27,7 @@ describe("readVendorSettings", () => {
         VITE_FIREBASE_STORAGE_BUCKET: "bucket",
         VITE_REMOTE_CONFIG_URL: "http://localhost:8080/remote-config.json",
         VITE_FUNCTIONS_URL: "http://localhost:8080",
+        VITE_PUSH_EVENTS_URL: "http://localhost:8080/push/events",
       }),
     ).toEqual({
       appsFlyerDevKey: "dev-key",
@@ -36,6 +38,7 @@ describe("readVendorSettings", () => {
       firebaseStorageBucket: "bucket",
       remoteConfigUrl: "http://localhost:8080/remote-config.json",
       functionsUrl: "http://localhost:8080",
+      pushEventsUrl: "http://localhost:8080/push/events",
     });
   });
 });

@@ -8,6 +8,8 @@ export interface VendorSettings {
   firebaseStorageBucket: string;
   remoteConfigUrl: string;
   functionsUrl: string;
+  /** The local backend's push event stream. */
+  pushEventsUrl: string;
 }
 
 type Environment = Readonly<Record<string, unknown>>;
@@ -28,5 +30,10 @@ export function readVendorSettings(env: Environment = import.meta.env): VendorSe
     firebaseStorageBucket: text(env, "VITE_FIREBASE_STORAGE_BUCKET", ""),
     remoteConfigUrl: text(env, "VITE_REMOTE_CONFIG_URL", "/remote-config.json"),
     functionsUrl: text(env, "VITE_FUNCTIONS_URL", globalThis.location?.origin ?? ""),
+    pushEventsUrl: text(
+      env,
+      "VITE_PUSH_EVENTS_URL",
+      `${globalThis.location?.origin ?? ""}/push/events`,
+    ),
   };
 }

@@ -5,6 +5,7 @@ import { Brightness } from "../../backbone/theme/brightness";
 import { init } from "../../backbone/injection/init";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
+import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { sl } from "../../platform/locator/sl";
 import type { DeepLinkSource } from "../../platform/router";
 import { AppRouter } from "../../routes/app-router";
@@ -37,7 +38,7 @@ beforeEach(async () => {
     crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
     analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
     callableFunctions: { call: vi.fn() },
-    pushService: { optOut: vi.fn(), logout: vi.fn() },
+    pushService: new FakePushService(),
     installAttribution: { initSdk: vi.fn(), onInstallConversionData: vi.fn() },
     cloudPlatform: { initializeApp: vi.fn() },
     googleSignIn: () => ({ signOut: vi.fn(), disconnect: vi.fn(), signIn: vi.fn() }),

@@ -6,7 +6,7 @@ import { LocalCallableFunctions } from "../../../platform/vendors/local-callable
 import { LocalCloudAuthentication } from "../../../platform/vendors/local-cloud-authentication";
 import { LocalGoogleSignIn } from "../../../platform/vendors/local-google-sign-in";
 import { LocalIdentityProvider } from "../../../platform/vendors/local-identity-provider";
-import { LocalPushService } from "../../../platform/vendors/local-push-service";
+import { FakePushService } from "../../../platform/vendors/testing/fake-push-service";
 import { AppleAuthenticationGateway } from "../../gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../gateway/authentication-service-gateway";
 import { EmailVerificationGateway } from "../../gateway/email-verification-gateway";
@@ -33,7 +33,7 @@ export class BackendSession {
   readonly secure = new SecureStorageServiceGateway(this.encryptedStore);
   readonly gateway: AuthenticationServiceGateway;
   readonly cloud = new LocalCloudAuthentication();
-  readonly push = new LocalPushService();
+  readonly push = new FakePushService();
   readonly emailVerification: EmailVerificationGateway;
   /** What the account chooser answers next; null cancels. */
   chosen: ChosenIdentity | null = null;

@@ -1,0 +1,4 @@
+export interface ImagePicker {
+  /** One picture chosen from the gallery, or null when the user chose none. */
+  pickImage(): Promise<File | null>;
+}

@@ -1,0 +1,1 @@
+export type ReachabilityStatus = "connected" | "disconnected";
