@@ -7,6 +7,18 @@ import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { MultipartForm } from "../../data/gateway/upload/multipart-form";
+import { FetchUserUsecaseToken } from "../../domain/usecase/match/fetch-user-usecase";
+import { FetchMatchUseCaseToken } from "../../domain/usecase/match/fetch-match-use-case";
+import { UnblockBannedUserUseCaseToken } from "../../domain/usecase/ban/unblock-banned-user-use-case";
+import { FetchCompatibilityTraitsUseCaseToken } from "../../domain/usecase/match/fetch-compatibility-traits-use-case";
+import { FetchMatchLocalityUseCaseToken } from "../../domain/usecase/match/fetch-match-locality-use-case";
+import { FetchBannedUsersUseCaseToken } from "../../domain/usecase/ban/fetch-banned-users-use-case";
+import { FetchMatchesUseCaseToken } from "../../domain/usecase/match/fetch-matches-use-case";
+import { SaveBanUseCaseToken } from "../../domain/usecase/ban/save-ban-use-case";
+import { CheckCoachingStatusUseCaseToken } from "../../domain/usecase/match/check-coaching-status-use-case";
+import { SeenCoachingStatusUseCaseToken } from "../../domain/usecase/match/seen-coaching-status-use-case";
+import { BanServiceToken } from "../../domain/service/ban-service";
+import { MatchServiceToken } from "../../domain/service/match-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
 import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
@@ -76,22 +88,34 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SocketGateway, "lazySingleton"],
   [DioService, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
+  [BanServiceToken, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [MatchServiceToken, "lazySingleton"],
   [ChatServiceToken, "lazySingleton"],
+  [FetchUserUsecaseToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
   [CloseSubscriptionUseCaseToken, "lazySingleton"],
   [ConnectToChatSocketUseCaseToken, "lazySingleton"],
   [FetchChatMessagesUseCaseToken, "lazySingleton"],
   [FetchChatScoreUseCaseToken, "lazySingleton"],
+  [FetchMatchUseCaseToken, "lazySingleton"],
   [EditMessageStatusByIdUseCaseToken, "lazySingleton"],
+  [UnblockBannedUserUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
   [SendMessageUseCaseToken, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
   [SaveMessageInLocalStorageUseCaseToken, "lazySingleton"],
+  [FetchCompatibilityTraitsUseCaseToken, "lazySingleton"],
   [FetchPaginationChatMessagesUseCaseToken, "lazySingleton"],
   [DeleteMessageFromLocalStorageUseCaseToken, "lazySingleton"],
+  [FetchMatchLocalityUseCaseToken, "lazySingleton"],
+  [FetchBannedUsersUseCaseToken, "lazySingleton"],
+  [FetchMatchesUseCaseToken, "lazySingleton"],
+  [SaveBanUseCaseToken, "lazySingleton"],
   [FetchUnsentMessagesUseCaseToken, "lazySingleton"],
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
+  [CheckCoachingStatusUseCaseToken, "lazySingleton"],
+  [SeenCoachingStatusUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;
