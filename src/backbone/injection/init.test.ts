@@ -18,12 +18,14 @@ import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-h
 import { MultipartForm } from "../../data/gateway/upload/multipart-form";
 import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
+import { BanServiceToken } from "../../domain/service/ban-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
 import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
 import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
 import { LocationServiceToken } from "../../domain/service/location-service";
+import { MatchServiceToken } from "../../domain/service/match-service";
 import { NotificationServiceToken } from "../../domain/service/notification-service";
 import { PermissionServiceToken } from "../../domain/service/permission-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
@@ -41,6 +43,9 @@ import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case
 import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
 import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
 import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
+import { FetchBannedUsersUseCaseToken } from "../../domain/usecase/ban/fetch-banned-users-use-case";
+import { SaveBanUseCaseToken } from "../../domain/usecase/ban/save-ban-use-case";
+import { UnblockBannedUserUseCaseToken } from "../../domain/usecase/ban/unblock-banned-user-use-case";
 import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
 import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
 import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
@@ -61,6 +66,13 @@ import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initiali
 import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
 import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
 import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
+import { CheckCoachingStatusUseCaseToken } from "../../domain/usecase/match/check-coaching-status-use-case";
+import { FetchCompatibilityTraitsUseCaseToken } from "../../domain/usecase/match/fetch-compatibility-traits-use-case";
+import { FetchMatchLocalityUseCaseToken } from "../../domain/usecase/match/fetch-match-locality-use-case";
+import { FetchMatchUseCaseToken } from "../../domain/usecase/match/fetch-match-use-case";
+import { FetchMatchesUseCaseToken } from "../../domain/usecase/match/fetch-matches-use-case";
+import { FetchUserUsecaseToken } from "../../domain/usecase/match/fetch-user-usecase";
+import { SeenCoachingStatusUseCaseToken } from "../../domain/usecase/match/seen-coaching-status-use-case";
 import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
 import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
 import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
@@ -150,8 +162,10 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [EmailVerificationGateway, "lazySingleton"],
   [ConnectivityGateway, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
+  [BanServiceToken, "lazySingleton"],
   [NotificationServiceToken, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [MatchServiceToken, "lazySingleton"],
   [ChatServiceToken, "lazySingleton"],
   [ProfileServiceToken, "lazySingleton"],
   [InitializeServiceToken, "lazySingleton"],
@@ -164,6 +178,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SignInBackendUseCaseToken, "lazySingleton"],
   [CheckHasBeenVerifiedBeforeUsecaseToken, "lazySingleton"],
   [ChangeLocalVerifiedStatusToken, "lazySingleton"],
+  [FetchUserUsecaseToken, "lazySingleton"],
   [SignInWithAppleUseCaseToken, "lazySingleton"],
   [SignInWithGoogleUseCaseToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
@@ -171,12 +186,14 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [ConnectToChatSocketUseCaseToken, "lazySingleton"],
   [FetchChatMessagesUseCaseToken, "lazySingleton"],
   [FetchChatScoreUseCaseToken, "lazySingleton"],
+  [FetchMatchUseCaseToken, "lazySingleton"],
   [EditMessageStatusByIdUseCaseToken, "lazySingleton"],
   [DeleteProfileUseCaseToken, "lazySingleton"],
   [SuspendProfileUseCaseToken, "lazySingleton"],
   [CheckTokenExpirationUseCaseToken, "lazySingleton"],
   [UnuspendProfileUseCaseToken, "lazySingleton"],
   [ListenToNotificationsUseCaseToken, "lazySingleton"],
+  [UnblockBannedUserUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
   [SendMessageUseCaseToken, "lazySingleton"],
   [FetchUserIdUseCaseToken, "lazySingleton"],
@@ -190,6 +207,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SignUpWithGoogleUseCaseToken, "lazySingleton"],
   [InitializeNotificationUseCaseToken, "lazySingleton"],
   [FetchCurrentProfileUseCaseToken, "lazySingleton"],
+  [FetchCompatibilityTraitsUseCaseToken, "lazySingleton"],
   [ProcessingNotificationsUseCaseToken, "lazySingleton"],
   [FetchPaginationChatMessagesUseCaseToken, "lazySingleton"],
   [DeleteMessageFromLocalStorageUseCaseToken, "lazySingleton"],
@@ -197,7 +215,11 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [RequestPhotosPermissionUseCaseToken, "lazySingleton"],
   [FetchGamificationInfoUsecaseToken, "lazySingleton"],
   [FetchCurrentPositionUseCaseToken, "lazySingleton"],
+  [FetchMatchLocalityUseCaseToken, "lazySingleton"],
+  [FetchBannedUsersUseCaseToken, "lazySingleton"],
+  [FetchMatchesUseCaseToken, "lazySingleton"],
   [OpenSettingsUseCaseToken, "lazySingleton"],
+  [SaveBanUseCaseToken, "lazySingleton"],
   [RequestLocationPermissionUseCaseToken, "lazySingleton"],
   [FetchCurrentPositionPlacemarkUseCaseToken, "lazySingleton"],
   [FetchUnsentMessagesUseCaseToken, "lazySingleton"],
@@ -210,6 +232,8 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [CheckIfHasInternetConnectionUseCaseToken, "lazySingleton"],
   [SetWelcomePopupFlagUseCaseToken, "lazySingleton"],
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
+  [CheckCoachingStatusUseCaseToken, "lazySingleton"],
+  [SeenCoachingStatusUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

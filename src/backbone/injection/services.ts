@@ -12,24 +12,28 @@ import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-prefe
 import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { AnalyticsServiceImpl } from "../../data/service-impl/analytics-service-impl";
 import { AuthServiceImpl } from "../../data/service-impl/auth-service-impl";
+import { BanServiceImpl } from "../../data/service-impl/ban-service-impl";
 import { ChatServiceImpl } from "../../data/service-impl/chat-service-impl";
 import { ConnectivityServiceImpl } from "../../data/service-impl/connectivity-service-impl";
 import { DeviceInfoServiceImlp } from "../../data/service-impl/device-info-service-imlp";
 import { EmailVerificationServiceImpl } from "../../data/service-impl/email-verification-service-impl";
 import { InitializeServiceImpl } from "../../data/service-impl/initialize-service-impl";
 import { LocationServiceImpl } from "../../data/service-impl/location-service-impl";
+import { MatchServiceImpl } from "../../data/service-impl/match-service-impl";
 import { NotificationServiceImpl } from "../../data/service-impl/notification-service-impl";
 import { PermissionServiceImpl } from "../../data/service-impl/permission-service-impl";
 import { ProfileServiceImpl } from "../../data/service-impl/profile-service-impl";
 import { ThemeServiceImpl } from "../../data/service-impl/theme-service-impl";
 import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
+import { BanServiceToken } from "../../domain/service/ban-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
 import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
 import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
 import { LocationServiceToken } from "../../domain/service/location-service";
+import { MatchServiceToken } from "../../domain/service/match-service";
 import { NotificationServiceToken } from "../../domain/service/notification-service";
 import { PermissionServiceToken } from "../../domain/service/permission-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
@@ -45,6 +49,17 @@ export function registerServices(sl: ServiceLocator): void {
     AnalyticsServiceToken,
     () => new AnalyticsServiceImpl(sl.get(AnalyticsToken)),
   );
+  sl.registerLazySingleton(BanServiceToken, () => {
+    const authentication = sl.get(AuthenticationServiceGateway);
+    const location = sl.get(LocationGateway);
+    const preferences = sl.get(SharedPreferencesServiceGateway);
+    return new BanServiceImpl(
+      authentication,
+      preferences,
+      location,
+      sl.get(PermissionHandlerGateway),
+    );
+  });
   sl.registerLazySingleton(
     NotificationServiceToken,
     () =>
@@ -57,6 +72,16 @@ export function registerServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     ThemeServiceToken,
     () => new ThemeServiceImpl(sl.get(SharedPreferencesServiceGateway)),
+  );
+  sl.registerLazySingleton(
+    MatchServiceToken,
+    () =>
+      new MatchServiceImpl(
+        sl.get(AuthenticationServiceGateway),
+        sl.get(SharedPreferencesServiceGateway),
+        sl.get(LocationGateway),
+        sl.get(PermissionHandlerGateway),
+      ),
   );
   sl.registerLazySingleton(
     ChatServiceToken,

@@ -1,11 +1,13 @@
 import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
+import { BanServiceToken } from "../../domain/service/ban-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
 import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
 import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
 import { LocationServiceToken } from "../../domain/service/location-service";
+import { MatchServiceToken } from "../../domain/service/match-service";
 import { NotificationServiceToken } from "../../domain/service/notification-service";
 import { PermissionServiceToken } from "../../domain/service/permission-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
@@ -36,6 +38,12 @@ import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case
 import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
 import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
 import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
+import { FetchBannedUsersUseCaseToken } from "../../domain/usecase/ban/fetch-banned-users-use-case";
+import { RestFetchBannedUsersUseCase } from "../../domain/usecase/ban/rest-fetch-banned-users-use-case";
+import { RestSaveBanUseCase } from "../../domain/usecase/ban/rest-save-ban-use-case";
+import { RestUnblockBannedUserUseCase } from "../../domain/usecase/ban/rest-unblock-banned-user-use-case";
+import { SaveBanUseCaseToken } from "../../domain/usecase/ban/save-ban-use-case";
+import { UnblockBannedUserUseCaseToken } from "../../domain/usecase/ban/unblock-banned-user-use-case";
 import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
 import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
 import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
@@ -76,6 +84,20 @@ import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-set
 import { RestFetchCurrentPositionPlacemarkUseCase } from "../../domain/usecase/location/rest-fetch-current-position-placemark-use-case";
 import { RestFetchCurrentPositionUseCase } from "../../domain/usecase/location/rest-fetch-current-position-use-case";
 import { RestOpenSettingsUseCase } from "../../domain/usecase/location/rest-open-settings-use-case";
+import { CheckCoachingStatusUseCaseToken } from "../../domain/usecase/match/check-coaching-status-use-case";
+import { FetchCompatibilityTraitsUseCaseToken } from "../../domain/usecase/match/fetch-compatibility-traits-use-case";
+import { FetchMatchLocalityUseCaseToken } from "../../domain/usecase/match/fetch-match-locality-use-case";
+import { FetchMatchUseCaseToken } from "../../domain/usecase/match/fetch-match-use-case";
+import { FetchMatchesUseCaseToken } from "../../domain/usecase/match/fetch-matches-use-case";
+import { FetchUserUsecaseToken } from "../../domain/usecase/match/fetch-user-usecase";
+import { PrefsCheckCoachingStatusUseCase } from "../../domain/usecase/match/prefs-check-coaching-status-use-case";
+import { PrefsSeenCoachingStatusUseCase } from "../../domain/usecase/match/prefs-seen-coaching-status-use-case";
+import { RestFetchCompatibilityTraitsUseCase } from "../../domain/usecase/match/rest-fetch-compatibility-traits-use-case";
+import { RestFetchMatchLocalityUseCase } from "../../domain/usecase/match/rest-fetch-match-locality-use-case";
+import { RestFetchMatchUseCase } from "../../domain/usecase/match/rest-fetch-match-use-case";
+import { RestFetchMatchesUseCase } from "../../domain/usecase/match/rest-fetch-matches-use-case";
+import { RestFetchUserUsecaseUseCase } from "../../domain/usecase/match/rest-fetch-user-usecase-use-case";
+import { SeenCoachingStatusUseCaseToken } from "../../domain/usecase/match/seen-coaching-status-use-case";
 import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
 import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
 import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
@@ -123,6 +145,10 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new ChangeLocalVerifiedStatusImpl(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchUserUsecaseToken,
+    () => new RestFetchUserUsecaseUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
     SignInWithAppleUseCaseToken,
     () => new RestSignInWithAppleUseCase(sl.get(AuthServiceToken)),
   );
@@ -151,6 +177,10 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestFetchChatScoreUseCase(sl.get(ChatServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchMatchUseCaseToken,
+    () => new RestFetchMatchUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
     EditMessageStatusByIdUseCaseToken,
     () => new RestEditMessageStatusByIdUseCase(sl.get(ChatServiceToken)),
   );
@@ -173,6 +203,10 @@ export function registerUseCases(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     ListenToNotificationsUseCaseToken,
     () => new RestListenToNotificationsUseCase(sl.get(NotificationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UnblockBannedUserUseCaseToken,
+    () => new RestUnblockBannedUserUseCase(sl.get(BanServiceToken)),
   );
   sl.registerLazySingleton(
     MainBloc,
@@ -228,6 +262,10 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestFetchCurrentProfileUseCase(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchCompatibilityTraitsUseCaseToken,
+    () => new RestFetchCompatibilityTraitsUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
     ProcessingNotificationsUseCaseToken,
     () => new RestProcessingNotificationsUseCase(sl.get(NotificationServiceToken)),
   );
@@ -256,8 +294,24 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestFetchCurrentPositionUseCase(sl.get(LocationServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchMatchLocalityUseCaseToken,
+    () => new RestFetchMatchLocalityUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchBannedUsersUseCaseToken,
+    () => new RestFetchBannedUsersUseCase(sl.get(BanServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchMatchesUseCaseToken,
+    () => new RestFetchMatchesUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
     OpenSettingsUseCaseToken,
     () => new RestOpenSettingsUseCase(sl.get(LocationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SaveBanUseCaseToken,
+    () => new RestSaveBanUseCase(sl.get(BanServiceToken)),
   );
   sl.registerLazySingleton(
     RequestLocationPermissionUseCaseToken,
@@ -306,5 +360,13 @@ export function registerUseCases(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     FetchPaginationChatsUseCaseToken,
     () => new RestFetchPaginationChatsUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    CheckCoachingStatusUseCaseToken,
+    () => new PrefsCheckCoachingStatusUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SeenCoachingStatusUseCaseToken,
+    () => new PrefsSeenCoachingStatusUseCase(sl.get(MatchServiceToken)),
   );
 }
