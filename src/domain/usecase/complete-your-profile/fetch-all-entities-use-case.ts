@@ -5,4 +5,5 @@ export interface FetchAllEntitiesUseCase {
   call(): Promise<Entities>;
 }
 
-export const FetchAllEntitiesUseCaseToken = token<FetchAllEntitiesUseCase>("FetchAllEntitiesUseCase");
+export const FetchAllEntitiesUseCaseToken =
+  token<FetchAllEntitiesUseCase>("FetchAllEntitiesUseCase");

@@ -4,4 +4,6 @@ export interface ReceivePickedImageUseCase {
   call(): Promise<File | null>;
 }
 
-export const ReceivePickedImageUseCaseToken = token<ReceivePickedImageUseCase>("ReceivePickedImageUseCase");
+export const ReceivePickedImageUseCaseToken = token<ReceivePickedImageUseCase>(
+  "ReceivePickedImageUseCase",
+);

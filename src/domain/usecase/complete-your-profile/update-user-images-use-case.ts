@@ -6,4 +6,5 @@ export interface UpdateUserImagesUseCase {
   call(images: readonly UpdatedImageEntity[]): Promise<UploadAnswer>;
 }
 
-export const UpdateUserImagesUseCaseToken = token<UpdateUserImagesUseCase>("UpdateUserImagesUseCase");
+export const UpdateUserImagesUseCaseToken =
+  token<UpdateUserImagesUseCase>("UpdateUserImagesUseCase");

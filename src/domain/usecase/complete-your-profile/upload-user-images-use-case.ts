@@ -5,4 +5,5 @@ export interface UploadUserImagesUseCase {
   call(files: readonly File[]): Promise<UploadAnswer>;
 }
 
-export const UploadUserImagesUseCaseToken = token<UploadUserImagesUseCase>("UploadUserImagesUseCase");
+export const UploadUserImagesUseCaseToken =
+  token<UploadUserImagesUseCase>("UploadUserImagesUseCase");

@@ -5,4 +5,6 @@ export interface UserProfileUpdateUseCase {
   call(profile: UserProfileEntity): Promise<string>;
 }
 
-export const UserProfileUpdateUseCaseToken = token<UserProfileUpdateUseCase>("UserProfileUpdateUseCase");
+export const UserProfileUpdateUseCaseToken = token<UserProfileUpdateUseCase>(
+  "UserProfileUpdateUseCase",
+);

@@ -1,4 +1,4 @@
-import type { PersonalityTestService, type TestAnswers } from "../../service/personality-test-service";
+import type { PersonalityTestService, TestAnswers } from "../../service/personality-test-service";
 import type { UpdateAnswersUseCase } from "./update-answers-use-case";
 
 export class RestUpdateAnswersUseCase implements UpdateAnswersUseCase {

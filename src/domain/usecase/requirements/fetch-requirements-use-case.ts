@@ -5,4 +5,6 @@ export interface FetchRequirementsUseCase {
   call(): Promise<Requirements>;
 }
 
-export const FetchRequirementsUseCaseToken = token<FetchRequirementsUseCase>("FetchRequirementsUseCase");
+export const FetchRequirementsUseCaseToken = token<FetchRequirementsUseCase>(
+  "FetchRequirementsUseCase",
+);

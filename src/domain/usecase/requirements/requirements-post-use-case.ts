@@ -15,4 +15,5 @@ export interface RequirementsPostUseCase {
   ): Promise<void>;
 }
 
-export const RequirementsPostUseCaseToken = token<RequirementsPostUseCase>("RequirementsPostUseCase");
+export const RequirementsPostUseCaseToken =
+  token<RequirementsPostUseCase>("RequirementsPostUseCase");

@@ -15,4 +15,6 @@ export interface RequirementsUpdateUseCase {
   ): Promise<void>;
 }
 
-export const RequirementsUpdateUseCaseToken = token<RequirementsUpdateUseCase>("RequirementsUpdateUseCase");
+export const RequirementsUpdateUseCaseToken = token<RequirementsUpdateUseCase>(
+  "RequirementsUpdateUseCase",
+);

@@ -16,6 +16,12 @@ export class RestRequirementsPostUseCase implements RequirementsPostUseCase {
     bodyTypes: readonly BodyTypeEntity[],
     educations: readonly EducationEntity[],
   ): Promise<void> {
-    return this.service.postRequirements(requirements, professions, eyeColors, bodyTypes, educations);
+    return this.service.postRequirements(
+      requirements,
+      professions,
+      eyeColors,
+      bodyTypes,
+      educations,
+    );
   }
 }

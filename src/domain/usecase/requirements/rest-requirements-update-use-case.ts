@@ -16,6 +16,12 @@ export class RestRequirementsUpdateUseCase implements RequirementsUpdateUseCase 
     bodyTypes: readonly BodyTypeEntity[],
     educations: readonly EducationEntity[],
   ): Promise<void> {
-    return this.service.updateRequirements(requirements, professions, eyeColors, bodyTypes, educations);
+    return this.service.updateRequirements(
+      requirements,
+      professions,
+      eyeColors,
+      bodyTypes,
+      educations,
+    );
   }
 }
