@@ -7,7 +7,17 @@ import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { MultipartForm } from "../../data/gateway/upload/multipart-form";
+import { InviteFriendServiceToken } from "../../domain/service/invite-friend-service";
+import { PersonalityTestServiceToken } from "../../domain/service/personality-test-service";
+import { RequirementsServiceToken } from "../../domain/service/requirements-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
+import { InviteFriendsUseCase } from "../../domain/usecase/invite-friend/invite-friends-use-case";
+import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
+import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
+import { UpdateAnswersUseCaseToken } from "../../domain/usecase/personality-test/update-answers-use-case";
+import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements/fetch-requirements-use-case";
+import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
+import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
 import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
 import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
 import { EncryptedStoreToken, type EncryptedStore } from "../../platform/device/encrypted-store";
@@ -64,10 +74,20 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SocketGateway, "lazySingleton"],
   [DioService, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
+  [PersonalityTestServiceToken, "lazySingleton"],
+  [InviteFriendServiceToken, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [RequirementsServiceToken, "lazySingleton"],
+  [InviteFriendsUseCase, "lazySingleton"],
+  [SubmitAnswersUseCaseToken, "lazySingleton"],
+  [RequirementsPostUseCaseToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
+  [FetchQuestionsUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
+  [RequirementsUpdateUseCaseToken, "lazySingleton"],
+  [FetchRequirementsUseCaseToken, "lazySingleton"],
+  [UpdateAnswersUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;
