@@ -38,7 +38,7 @@ async function png(red: number): Promise<Uint8Array<ArrayBuffer>> {
 const md5 = (bytes: Uint8Array) => createHash("md5").update(bytes).digest("hex");
 
 let accounts = 0;
-async function useCases(picked: File | null = null) {
+async function signedUpUseCases(picked: File | null = null) {
   const session = await BackendSession.signUp(server, `profile${++accounts}@test.velmora`);
   const service = new CompleteYourProfileServiceImpl(
     session.authenticationServiceGateway,
@@ -101,7 +101,7 @@ describe("CompleteYourProfileServiceImpl", () => {
   });
 
   it("maps the lookup lists as the backend sends them", async () => {
-    const { fetchAllEntities } = await useCases();
+    const { fetchAllEntities } = await signedUpUseCases();
     const entities = await fetchAllEntities.call();
     const { json } = await server.api("GET", "/entities");
     const rows = (kind: string, label: string) =>
@@ -129,7 +129,7 @@ describe("CompleteYourProfileServiceImpl", () => {
   });
 
   it("needs a stored token for the lookup lists", async () => {
-    const { session, fetchAllEntities } = await useCases();
+    const { session, fetchAllEntities } = await signedUpUseCases();
     await session.secureStorageServiceGateway.clearData();
     await expect(fetchAllEntities.call()).rejects.toThrow(/token/);
     expect(session.sent).toEqual([]);
@@ -144,7 +144,7 @@ describe("CompleteYourProfileServiceImpl", () => {
     const chosen: Record<string, string> = {};
 
     beforeAll(async () => {
-      const cases = await useCases();
+      const cases = await signedUpUseCases();
       session = cases.session;
       entities = await cases.fetchAllEntities.call();
       chosen.bodyType = entities.bodyTypes[2].id;
@@ -234,14 +234,14 @@ describe("CompleteYourProfileServiceImpl", () => {
   });
 
   it("sends no name change for an empty full name", async () => {
-    const { session, post, fetchAllEntities } = await useCases();
+    const { session, post, fetchAllEntities } = await signedUpUseCases();
     const entities = await fetchAllEntities.call();
     await post.call(profile({ fullName: "", genderId: entities.genders[0].id }), entities);
     expect(session.sent.filter((r) => r.method === "PUT")).toEqual([]);
   });
 
   it("fails a refused post and leaves the onboarding step as it was", async () => {
-    const { session, post, fetchAllEntities } = await useCases();
+    const { session, post, fetchAllEntities } = await signedUpUseCases();
     const entities = await fetchAllEntities.call();
     await expect(post.call(profile({ genderId: "no-such-gender" }), entities)).rejects.toThrow(
       "Failed to post user profile",
@@ -250,7 +250,7 @@ describe("CompleteYourProfileServiceImpl", () => {
   });
 
   it("fails before sending when a lookup list lacks its not-provided item", async () => {
-    const { session, post, fetchAllEntities } = await useCases();
+    const { session, post, fetchAllEntities } = await signedUpUseCases();
     const entities = await fetchAllEntities.call();
     session.sent.length = 0;
     const withoutNotProvided = new Entities({
@@ -263,7 +263,7 @@ describe("CompleteYourProfileServiceImpl", () => {
 
   describe("pictures", () => {
     async function withProfile() {
-      const cases = await useCases();
+      const cases = await signedUpUseCases();
       const entities = await cases.fetchAllEntities.call();
       await cases.post.call(profile({ genderId: entities.genders[0].id }), entities);
       cases.session.sent.length = 0;
@@ -350,7 +350,7 @@ describe("CompleteYourProfileServiceImpl", () => {
 
   it("hands over the picked picture, or nothing", async () => {
     const picked = new File([await png(5)], "pick.jpg");
-    expect(await (await useCases(picked)).receivePickedImage.call()).toBe(picked);
-    expect(await (await useCases(null)).receivePickedImage.call()).toBeNull();
+    expect(await (await signedUpUseCases(picked)).receivePickedImage.call()).toBe(picked);
+    expect(await (await signedUpUseCases(null)).receivePickedImage.call()).toBeNull();
   });
 });

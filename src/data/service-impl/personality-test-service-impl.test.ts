@@ -77,7 +77,7 @@ describe("PersonalityTestServiceImpl against the backend", () => {
   afterAll(() => server.close());
 
   let accounts = 0;
-  async function useCases() {
+  async function signedUpUseCases() {
     const session = await BackendSession.signUp(server, `test${++accounts}@test.velmora`);
     const service = new PersonalityTestServiceImpl(
       session.authenticationServiceGateway,
@@ -109,7 +109,7 @@ describe("PersonalityTestServiceImpl against the backend", () => {
     session.sent.map((r) => `${r.method} ${new URL(r.url).pathname.split("/").slice(2).join("/")}`);
 
   it("gives the text questions mbti first, with the image questions spread among them", async () => {
-    const { fetch } = await useCases();
+    const { fetch } = await signedUpUseCases();
     const fetched = await fetch.call();
 
     const textIds = [
@@ -131,13 +131,13 @@ describe("PersonalityTestServiceImpl against the backend", () => {
   });
 
   it("gives no questions for an answer outside 200 to 299", async () => {
-    const { fetch } = await useCases();
+    const { fetch } = await signedUpUseCases();
     await server.control("fail", { operation: "questionsGet", status: 503 });
     expect(await fetch.call()).toEqual([]);
   });
 
   it("submits the answers and completes this onboarding step", async () => {
-    const { session, submit } = await useCases();
+    const { session, submit } = await signedUpUseCases();
     expect(await submit.call(answers(5))).toBe("id");
 
     expect(await session.onboardingStatus()).toBe("personalityFinished");
@@ -150,7 +150,7 @@ describe("PersonalityTestServiceImpl against the backend", () => {
   });
 
   it("reports a refused submission by an empty result and keeps the onboarding status", async () => {
-    const { session, submit } = await useCases();
+    const { session, submit } = await signedUpUseCases();
     expect(await submit.call(answers(9))).toBe("");
     expect(await session.onboardingStatus()).toBeNull();
   });
@@ -159,13 +159,13 @@ describe("PersonalityTestServiceImpl against the backend", () => {
     ["a question id that is not a text", { mbti: [{ question_id: 7, score: 3 }] }],
     ["a score that is not an integer", { attachment: [{ question_id: "q", score: 2.5 }] }],
   ])("fails before sending for %s", async (_, bad) => {
-    const { session, submit } = await useCases();
+    const { session, submit } = await signedUpUseCases();
     await expect(submit.call(bad as unknown as TestAnswers)).rejects.toThrow(TypeError);
     expect(session.sent).toEqual([]);
   });
 
   it("replaces the stored answers only after the new ones were accepted", async () => {
-    const { session, submit, update } = await useCases();
+    const { session, submit, update } = await signedUpUseCases();
     await submit.call(answers(2));
     const before = await storedScores(session);
     session.sent.length = 0;
@@ -184,7 +184,7 @@ describe("PersonalityTestServiceImpl against the backend", () => {
   });
 
   it("keeps the old answers when the new ones are refused, and reports the failure", async () => {
-    const { session, submit, update } = await useCases();
+    const { session, submit, update } = await signedUpUseCases();
     await submit.call(answers(2));
     const before = await storedScores(session);
     session.sent.length = 0;
@@ -199,7 +199,7 @@ describe("PersonalityTestServiceImpl against the backend", () => {
   });
 
   it("fails to update when no answers are stored", async () => {
-    const { update } = await useCases();
+    const { update } = await signedUpUseCases();
     await expect(update.call(answers(3))).rejects.toThrow(/No stored answer set/);
   });
 });

@@ -43,7 +43,7 @@ beforeAll(async () => {
 });
 
 let accounts = 0;
-async function useCases() {
+async function signedUpUseCases() {
   const session = await BackendSession.signUp(server, `req${++accounts}@test.velmora`);
   const service = new RequirementsServiceImpl(
     session.authenticationServiceGateway,
@@ -93,7 +93,7 @@ function requirements(parts: { bodyTypeId?: string; educationId?: string } = {})
 describe("RequirementsServiceImpl", () => {
   // Each row: the wire member as posted, and the entity part read back from the backend.
   it("maps every criterion to the wire record and back", async () => {
-    const { session, fetch, post } = await useCases();
+    const { session, fetch, post } = await signedUpUseCases();
     const notProvided = (kind: string) => lookups.id(kind, "Not provided");
     const table: [string, unknown, unknown][] = [
       [
@@ -192,7 +192,7 @@ describe("RequirementsServiceImpl", () => {
     ["posting", "POST" as const],
     ["updating", "PUT" as const],
   ])("sends chosen body-type and education ids as chosen when %s", async (_, method) => {
-    const { session, post, update } = await useCases();
+    const { session, post, update } = await signedUpUseCases();
     const chosen = {
       bodyTypeId: lookups.id("body_types", "Athletic"),
       educationId: lookups.id("educations", "Master's degree"),
@@ -206,7 +206,7 @@ describe("RequirementsServiceImpl", () => {
   });
 
   it("completes onboarding with a post, but not with an update", async () => {
-    const { session, post, update } = await useCases();
+    const { session, post, update } = await signedUpUseCases();
     await update.call(requirements(), ...lists());
     expect(await session.onboardingStatus()).toBeNull();
 
@@ -215,7 +215,7 @@ describe("RequirementsServiceImpl", () => {
   });
 
   it("fails a refused post and leaves the onboarding status as it was", async () => {
-    const { session, post } = await useCases();
+    const { session, post } = await signedUpUseCases();
     const other = await server.account("someone-else@test.velmora");
     await session.sharedPreferencesServiceGateway.saveToDisk(PreferenceKeys.idKey, other.id);
 
@@ -229,7 +229,7 @@ describe("RequirementsServiceImpl", () => {
     ["the body types", 2],
     ["the educations", 3],
   ])("fails before sending when %s lack the not-provided item", async (_, index) => {
-    const { session, post, update } = await useCases();
+    const { session, post, update } = await signedUpUseCases();
     const incomplete = lists().map((list, i) =>
       i === index
         ? list.filter((item) => Object.values(item).every((v) => v !== "Not provided"))
@@ -242,7 +242,7 @@ describe("RequirementsServiceImpl", () => {
   });
 
   it("fails to fetch the requirements of a user who has none", async () => {
-    const { fetch } = await useCases();
+    const { fetch } = await signedUpUseCases();
     await expect(fetch.call()).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { TestServer } from "../../../../server/test-support/test-server";
+import type { Answer, TestServer } from "../../../../server/test-support/test-server";
 import type { EncryptedStore } from "../../../platform/device/encrypted-store";
 import {
   CapacitorPreferenceStore,
@@ -112,10 +112,8 @@ export class BackendSession {
       .map((r) => JSON.parse(r.body) as Record<string, unknown>);
   }
 
-  /** A GET of the backend with this account's token, its JSON answer. */
-  async get(path: string): Promise<{ status: number; json: any }> {
-    // eslint-disable-line @typescript-eslint/no-explicit-any
-    const answer = await this.server.api("GET", path, { token: this.token });
-    return { status: answer.status, json: answer.json };
+  /** A GET of the backend with this account's token. */
+  get(path: string): Promise<Answer> {
+    return this.server.api("GET", path, { token: this.token });
   }
 }
