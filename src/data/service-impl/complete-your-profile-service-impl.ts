@@ -126,24 +126,28 @@ export class CompleteYourProfileServiceImpl implements CompleteYourProfileServic
     const answer = await this.authenticationServiceGateway.client.entitiesGet();
     const data = answer.body?.data;
     if (data === null || data === undefined) throw new Error("The lookup lists came without data");
-    const id = (value: string | null) => value ?? "";
+    const orEmpty = (value: string | null) => value ?? "";
     return new Entities({
-      bodyTypes: data.bodyTypes.map((b) => new BodyTypeEntity({ id: id(b.id), type: b.type })),
+      bodyTypes: data.bodyTypes.map((b) => new BodyTypeEntity({ id: orEmpty(b.id), type: b.type })),
       educations: data.educations.map(
-        (e) => new EducationEntity({ id: id(e.id), education: id(e.education) }),
+        (e) => new EducationEntity({ id: orEmpty(e.id), education: orEmpty(e.education) }),
       ),
-      eyeColors: data.eyeColors.map((e) => new EyeColorEntity({ id: id(e.id), color: e.color })),
-      genders: data.genders.map((g) => new GenderEntity({ id: id(g.id), gender: g.gender })),
-      hobbies: data.hobbies.map((h) => new HobbyEntity({ id: id(h.id), hobby: id(h.hobby) })),
+      eyeColors: data.eyeColors.map(
+        (e) => new EyeColorEntity({ id: orEmpty(e.id), color: e.color }),
+      ),
+      genders: data.genders.map((g) => new GenderEntity({ id: orEmpty(g.id), gender: g.gender })),
+      hobbies: data.hobbies.map(
+        (h) => new HobbyEntity({ id: orEmpty(h.id), hobby: orEmpty(h.hobby) }),
+      ),
       interests: data.interests.map(
-        (i) => new InterestEntity({ id: id(i.id), interest: i.interest }),
+        (i) => new InterestEntity({ id: orEmpty(i.id), interest: i.interest }),
       ),
       professions: data.professions.map(
-        (p) => new ProfessionEntity({ id: id(p.id), jobTitle: id(p.jobTitle) }),
+        (p) => new ProfessionEntity({ id: orEmpty(p.id), jobTitle: orEmpty(p.jobTitle) }),
       ),
-      races: data.races.map((r) => new RaceEntity({ id: id(r.id), ethnicity: r.ethnicity })),
+      races: data.races.map((r) => new RaceEntity({ id: orEmpty(r.id), ethnicity: r.ethnicity })),
       sexualOrientations: data.sexualOrientations.map(
-        (s) => new SexualOrientationEntity({ id: id(s.id), orientation: s.orientation }),
+        (s) => new SexualOrientationEntity({ id: orEmpty(s.id), orientation: s.orientation }),
       ),
     });
   }
