@@ -50,8 +50,7 @@ type Lists = [
 ];
 
 function present<T>(value: T | null | undefined, name: string): T {
-  if (value === null || value === undefined)
-    throw new Error(`The stored requirements lack "${name}"`);
+  if (value === null || value === undefined) throw new Error(`"${name}" is missing`);
   return value;
 }
 
@@ -99,7 +98,7 @@ export class RequirementsServiceImpl implements RequirementsService {
         wantChildrenStrong: opt(children.wantChildrenStrong),
       }),
       gender: new RequirementsGender({
-        genderId: present(gender.genderId, "gender-id"),
+        genderId: gender.genderId ?? "",
         strong: opt(gender.strong),
       }),
       drinking: new Drinking({ drinking: opt(drinking.drinking), strong: opt(drinking.strong) }),
