@@ -6,6 +6,12 @@ import { RestFetchQuestionsUseCase } from "../../domain/usecase/personality-test
 import { RestSubmitAnswersUseCase } from "../../domain/usecase/personality-test/rest-submit-answers-use-case";
 import { RestUpdateAnswersUseCase } from "../../domain/usecase/personality-test/rest-update-answers-use-case";
 import { DefsQuestionPictureInfo } from "../api/models/index";
+import { AuthenticationServiceGateway } from "../gateway/authentication-service-gateway";
+import { FetchHttpClient } from "../gateway/http/fetch-http-client";
+import { SecureStorageServiceGateway } from "../gateway/secure-storage-service-gateway";
+import { SharedPreferencesServiceGateway } from "../gateway/shared-preferences-service-gateway";
+import { FakeRemoteConfig } from "../gateway/testing/fake-remote-config";
+import { LoopbackHttpServer, reply } from "../gateway/testing/loopback-http-server";
 import { PersonalityTestServiceImpl } from "./personality-test-service-impl";
 import { BackendSession } from "./testing/backend-session";
 
@@ -201,5 +207,53 @@ describe("PersonalityTestServiceImpl against the backend", () => {
   it("fails to update when no answers are stored", async () => {
     const { update } = await signedUpUseCases();
     await expect(update.call(answers(3))).rejects.toThrow(/No stored answer set/);
+  });
+});
+
+describe("PersonalityTestServiceImpl against a backend that keeps the set's id", () => {
+  it("does not delete the answers it has just replaced", async () => {
+    const server = await LoopbackHttpServer.start((request, response) => {
+      if (request.method === "GET") reply(response, 200, '{"data":{"id":"set-1"}}');
+      else if (request.method === "POST" && request.target.endsWith("/answers"))
+        reply(response, 200, '{"id":"set-1"}');
+      else reply(response, 200, '{"code":200}');
+    });
+    try {
+      const gateway = new AuthenticationServiceGateway(
+        new FakeRemoteConfig({ baseUrl: `${server.url}/`, connectionRetries: 0 }),
+        { createHttpClient: () => new FetchHttpClient() },
+      );
+      gateway.addClientToken("t");
+      const preferences = new SharedPreferencesServiceGateway(async () => ({
+        get: () => "u1",
+        getString: () => "u1",
+        getBool: () => null,
+        keys: () => [],
+        setString: async () => {},
+        setBool: async () => {},
+        remove: async () => {},
+        clear: async () => {},
+      }));
+      await preferences.init();
+      const service = new PersonalityTestServiceImpl(
+        gateway,
+        preferences,
+        new SecureStorageServiceGateway({
+          read: async () => null,
+          write: async () => {},
+          delete: async () => {},
+          deleteAll: async () => {},
+        }),
+      );
+
+      expect(await service.updateAnswers({ mbti: [{ question_id: "q1", score: 4 }] })).toBe("id");
+      expect(server.requests.map((r) => `${r.method} ${r.target}`)).toEqual([
+        "GET /users/u1/answers",
+        "POST /users/u1/answers",
+        "POST /users/u1/process-matches",
+      ]);
+    } finally {
+      await server.close();
+    }
   });
 });
