@@ -18,7 +18,7 @@ import {
   CompleteYourProfileServiceImpl,
   splitFullName,
 } from "./complete-your-profile-service-impl";
-import { BackendSession } from "./testing/backend-session";
+import { SignedUpSession } from "./testing/signed-up-session";
 
 let server: TestServer;
 beforeAll(async () => {
@@ -39,7 +39,7 @@ const md5 = (bytes: Uint8Array) => createHash("md5").update(bytes).digest("hex")
 
 let accounts = 0;
 async function signedUpUseCases(picked: File | null = null) {
-  const session = await BackendSession.signUp(server, `profile${++accounts}@test.velmora`);
+  const session = await SignedUpSession.signUp(server, `profile${++accounts}@test.velmora`);
   const service = new CompleteYourProfileServiceImpl(
     session.authenticationServiceGateway,
     { getImage: async () => picked },
@@ -138,7 +138,7 @@ describe("CompleteYourProfileServiceImpl", () => {
   describe("profile body", () => {
     let entities: Entities;
     let sent: { post: Record<string, unknown>; update: Record<string, unknown> };
-    let session: BackendSession;
+    let session: SignedUpSession;
     let postedId: string;
     let updatedId: string;
     const chosen: Record<string, string> = {};
@@ -270,7 +270,7 @@ describe("CompleteYourProfileServiceImpl", () => {
       return cases;
     }
 
-    async function originals(session: BackendSession) {
+    async function originals(session: SignedUpSession) {
       const { json } = await session.get(`/users/${session.userId}/profiles`);
       return (json.data.pictures as { id: string; info: { name: string; md5: string } }[])
         .filter((p) => p.info.name.endsWith("_original"))

@@ -3,7 +3,7 @@ import { TestServer } from "../../../server/test-support/test-server";
 import { Contact } from "../../domain/entity/contact";
 import { InviteFriendsUseCase } from "../../domain/usecase/invite-friend/invite-friends-use-case";
 import { InviteFriendServiceImpl } from "./invite-friend-service-impl";
-import { BackendSession } from "./testing/backend-session";
+import { SignedUpSession } from "./testing/signed-up-session";
 
 let server: TestServer;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ afterAll(() => server.close());
 
 let accounts = 0;
 async function inviteFriends() {
-  const session = await BackendSession.signUp(server, `invite${++accounts}@test.velmora`);
+  const session = await SignedUpSession.signUp(server, `invite${++accounts}@test.velmora`);
   const useCase = new InviteFriendsUseCase(
     new InviteFriendServiceImpl(
       session.authenticationServiceGateway,

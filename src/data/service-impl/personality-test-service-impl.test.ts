@@ -13,7 +13,7 @@ import { SharedPreferencesServiceGateway } from "../gateway/shared-preferences-s
 import { FakeRemoteConfig } from "../gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../gateway/testing/loopback-http-server";
 import { PersonalityTestServiceImpl } from "./personality-test-service-impl";
-import { BackendSession } from "./testing/backend-session";
+import { SignedUpSession } from "./testing/signed-up-session";
 
 const picture = (signedUrl: string) => new DefsQuestionPictureInfo({ signedUrl });
 
@@ -84,7 +84,7 @@ describe("PersonalityTestServiceImpl against the backend", () => {
 
   let accounts = 0;
   async function signedUpUseCases() {
-    const session = await BackendSession.signUp(server, `test${++accounts}@test.velmora`);
+    const session = await SignedUpSession.signUp(server, `test${++accounts}@test.velmora`);
     const service = new PersonalityTestServiceImpl(
       session.authenticationServiceGateway,
       session.sharedPreferencesServiceGateway,
@@ -105,13 +105,13 @@ describe("PersonalityTestServiceImpl against the backend", () => {
     };
   }
 
-  async function storedScores(session: BackendSession): Promise<{ id: string; scores: number[] }> {
+  async function storedScores(session: SignedUpSession): Promise<{ id: string; scores: number[] }> {
     const { json } = await session.get(`/users/${session.userId}/answers`);
     const all = [...json.data.mbti, ...json.data.attachment] as { score: number }[];
     return { id: json.data.id, scores: all.map((a) => a.score) };
   }
 
-  const sentPaths = (session: BackendSession) =>
+  const sentPaths = (session: SignedUpSession) =>
     session.sent.map((r) => `${r.method} ${new URL(r.url).pathname.split("/").slice(2).join("/")}`);
 
   it("gives the text questions mbti first, with the image questions spread among them", async () => {

@@ -22,7 +22,7 @@ import { RestFetchRequirementsUseCase } from "../../domain/usecase/requirements/
 import { RestRequirementsPostUseCase } from "../../domain/usecase/requirements/rest-requirements-post-use-case";
 import { RestRequirementsUpdateUseCase } from "../../domain/usecase/requirements/rest-requirements-update-use-case";
 import { RequirementsServiceImpl } from "./requirements-service-impl";
-import { BackendSession } from "./testing/backend-session";
+import { SignedUpSession } from "./testing/signed-up-session";
 
 let server: TestServer;
 beforeAll(async () => {
@@ -44,7 +44,7 @@ beforeAll(async () => {
 
 let accounts = 0;
 async function signedUpUseCases() {
-  const session = await BackendSession.signUp(server, `req${++accounts}@test.velmora`);
+  const session = await SignedUpSession.signUp(server, `req${++accounts}@test.velmora`);
   const service = new RequirementsServiceImpl(
     session.authenticationServiceGateway,
     session.sharedPreferencesServiceGateway,

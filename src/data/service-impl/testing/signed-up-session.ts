@@ -60,7 +60,7 @@ function memoryEncryptedStore(): EncryptedStore {
 }
 
 /** A fresh account on the real local backend, signed in as the app keeps it. */
-export class BackendSession {
+export class SignedUpSession {
   /** Every REST request and picture upload sent, in order. */
   readonly sent: SentRequest[] = [];
   readonly remoteConfig: FakeRemoteConfig;
@@ -90,9 +90,9 @@ export class BackendSession {
     this.dioService = new DioService(this.remoteConfig, new RecordingHttpClient(this.sent));
   }
 
-  static async signUp(server: TestServer, email: string): Promise<BackendSession> {
+  static async signUp(server: TestServer, email: string): Promise<SignedUpSession> {
     const { id, token } = await server.account(email);
-    const session = new BackendSession(server, id, token);
+    const session = new SignedUpSession(server, id, token);
     await session.sharedPreferencesServiceGateway.init();
     await session.sharedPreferencesServiceGateway.saveToDisk(PreferenceKeys.idKey, id);
     await session.sharedPreferencesServiceGateway.saveToDisk(PreferenceKeys.emailKey, email);
