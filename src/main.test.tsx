@@ -62,8 +62,24 @@ function fakeVendors(
       getInt: () => 0,
       getDouble: () => 0,
     },
-    pushService: { optOut: async () => void log.push("push.optOut") },
+    pushService: {
+      optOut: async () => void log.push("push.optOut"),
+      logout: async () => undefined,
+    },
     callableFunctions: { call: async () => undefined },
+    googleSignIn: () => ({
+      signOut: async () => undefined,
+      disconnect: async () => undefined,
+      signIn: async () => null,
+    }),
+    appleSignIn: {
+      isAvailable: async () => false,
+      getAppleIdCredential: () => Promise.reject(new Error("unavailable")),
+    },
+    cloudAuthentication: {
+      signInWithCredential: () => Promise.reject(new Error("unavailable")),
+      signOut: async () => undefined,
+    },
   };
   return { vendors, recordError };
 }

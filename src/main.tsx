@@ -143,6 +143,9 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     installAttribution,
     cloudPlatform: vendors.cloudPlatform,
     encryptedStore: deps.encryptedStore,
+    googleSignIn: vendors.googleSignIn,
+    appleSignIn: vendors.appleSignIn,
+    cloudAuthentication: vendors.cloudAuthentication,
   });
 
   root.render(<PlainRoot />);

@@ -1,4 +1,4 @@
 /** What the app shows until its root widget and router take over. */
 export function PlainRoot() {
-  return <div className="app-root" aria-label="Velmora" />;
+  return <main className="app-root" aria-label="Velmora" />;
 }

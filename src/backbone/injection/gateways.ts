@@ -1,14 +1,21 @@
+import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
 import { DioService } from "../../data/gateway/dio-service";
+import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
+import { FirebaseAuthenticationGateway } from "../../data/gateway/firebase-authentication-gateway";
+import { GoogleAuthenticationGateway } from "../../data/gateway/google-authentication-gateway";
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
+import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
+import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
+import { GoogleSignInFactoryToken } from "../../platform/vendors/google-sign-in";
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
@@ -24,6 +31,9 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   sl.registerLazySingleton(InstallAttributionToken, () => built.installAttribution);
   sl.registerLazySingleton(CloudPlatformToken, () => built.cloudPlatform);
   sl.registerLazySingleton(EncryptedStoreToken, () => built.encryptedStore);
+  sl.registerLazySingleton(GoogleSignInFactoryToken, () => built.googleSignIn);
+  sl.registerLazySingleton(AppleSignInToken, () => built.appleSignIn);
+  sl.registerLazySingleton(CloudAuthenticationToken, () => built.cloudAuthentication);
 
   sl.registerLazySingleton(
     AuthenticationServiceGateway,
@@ -34,9 +44,30 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     () => new SharedPreferencesServiceGateway(),
   );
   sl.registerLazySingleton(SocketGateway, () => new SocketGateway());
+  sl.registerLazySingleton(
+    FirebaseAuthenticationGateway,
+    () => new FirebaseAuthenticationGateway(sl.get(CloudAuthenticationToken)),
+  );
+  sl.registerLazySingleton(
+    AppleAuthenticationGateway,
+    () =>
+      new AppleAuthenticationGateway(sl.get(AppleSignInToken), sl.get(CloudAuthenticationToken)),
+  );
+  sl.registerLazySingleton(
+    GoogleAuthenticationGateway,
+    () =>
+      new GoogleAuthenticationGateway(
+        sl.get(GoogleSignInFactoryToken),
+        sl.get(CloudAuthenticationToken),
+      ),
+  );
   sl.registerLazySingleton(DioService, () => new DioService(sl.get(RemoteConfigToken)));
   sl.registerLazySingleton(
     SecureStorageServiceGateway,
     () => new SecureStorageServiceGateway(sl.get(EncryptedStoreToken)),
+  );
+  sl.registerLazySingleton(
+    EmailVerificationGateway,
+    () => new EmailVerificationGateway(sl.get(CallableFunctionsToken)),
   );
 }

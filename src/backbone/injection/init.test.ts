@@ -1,23 +1,55 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
 import { DioService } from "../../data/gateway/dio-service";
+import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
+import { FirebaseAuthenticationGateway } from "../../data/gateway/firebase-authentication-gateway";
+import { GoogleAuthenticationGateway } from "../../data/gateway/google-authentication-gateway";
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { MultipartForm } from "../../data/gateway/upload/multipart-form";
-import { InviteFriendServiceToken } from "../../domain/service/invite-friend-service";
-import { PersonalityTestServiceToken } from "../../domain/service/personality-test-service";
-import { RequirementsServiceToken } from "../../domain/service/requirements-service";
+import { AuthServiceToken } from "../../domain/service/auth-service";
+import { ChatServiceToken } from "../../domain/service/chat-service";
+import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
+import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { ProfileServiceToken } from "../../domain/service/profile-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
-import { InviteFriendsUseCase } from "../../domain/usecase/invite-friend/invite-friends-use-case";
-import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
-import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
-import { UpdateAnswersUseCaseToken } from "../../domain/usecase/personality-test/update-answers-use-case";
-import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements/fetch-requirements-use-case";
-import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
-import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
+import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
+import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
+import { ForgotPasswordUseCaseToken } from "../../domain/usecase/auth/forgot-password-use-case";
+import { GetUserEntityByEmailUseCaseToken } from "../../domain/usecase/auth/get-user-entity-by-email-use-case";
+import { SetWelcomePopupFlagUseCaseToken } from "../../domain/usecase/auth/set-welcome-popup-flag-use-case";
+import { SignInBackendUseCaseToken } from "../../domain/usecase/auth/sign-in-backend-use-case";
+import { SignInWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-apple-use-case";
+import { SignInWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-google-use-case";
+import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case";
+import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
+import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
+import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
+import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
+import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
+import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
+import { EditMessageStatusByIdUseCaseToken } from "../../domain/usecase/chat/edit-message-status-by-id-use-case";
+import { FetchChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-chat-messages-use-case";
+import { FetchChatScoreUseCaseToken } from "../../domain/usecase/chat/fetch-chat-score-use-case";
+import { FetchPaginationChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chat-messages-use-case";
+import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chats-use-case";
+import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
+import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
+import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
+import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
+import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
+import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
+import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
+import { DeleteProfileUseCaseToken } from "../../domain/usecase/profile/delete-profile-use-case";
+import { FetchCurrentProfileUseCaseToken } from "../../domain/usecase/profile/fetch-current-profile-use-case";
+import { FetchUserIdUseCaseToken } from "../../domain/usecase/profile/fetch-user-id-use-case";
+import { SuspendProfileUseCaseToken } from "../../domain/usecase/profile/suspend-profile-use-case";
+import { UnuspendProfileUseCaseToken } from "../../domain/usecase/profile/unuspend-profile-use-case";
 import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
 import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
 import { EncryptedStoreToken, type EncryptedStore } from "../../platform/device/encrypted-store";
@@ -25,15 +57,28 @@ import { preferenceStoreOpener } from "../../platform/device/preference-store-op
 import type { LocatorKey, RegistrationKind } from "../../platform/locator/service-locator";
 import { sl } from "../../platform/locator/sl";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
+import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
+import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
+import { GoogleSignInFactoryToken } from "../../platform/vendors/google-sign-in";
 import { InstallAttributionToken } from "../../platform/vendors/install-attribution";
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
+import { InviteFriendServiceToken } from "../../domain/service/invite-friend-service";
+import { PersonalityTestServiceToken } from "../../domain/service/personality-test-service";
+import { RequirementsServiceToken } from "../../domain/service/requirements-service";
+import { InviteFriendsUseCase } from "../../domain/usecase/invite-friend/invite-friends-use-case";
+import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
+import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
+import { UpdateAnswersUseCaseToken } from "../../domain/usecase/personality-test/update-answers-use-case";
+import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements/fetch-requirements-use-case";
+import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
+import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
 
 function memoryEncryptedStore(): EncryptedStore & { entries: Map<string, string> } {
   const entries = new Map<string, string>();
@@ -52,10 +97,13 @@ function startUpInstances(remoteConfig = new FakeRemoteConfig()) {
     crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
     analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
     callableFunctions: { call: vi.fn() },
-    pushService: { optOut: vi.fn() },
+    pushService: { optOut: vi.fn(), logout: vi.fn() },
     installAttribution: { initSdk: vi.fn(), onInstallConversionData: vi.fn() },
     cloudPlatform: { initializeApp: vi.fn() },
     encryptedStore: memoryEncryptedStore(),
+    googleSignIn: () => ({ signOut: vi.fn(), disconnect: vi.fn(), signIn: vi.fn() }),
+    appleSignIn: { isAvailable: vi.fn(), getAppleIdCredential: vi.fn() },
+    cloudAuthentication: { signInWithCredential: vi.fn(), signOut: vi.fn() },
   } satisfies StartUpInstances;
 }
 
@@ -69,25 +117,70 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [InstallAttributionToken, "lazySingleton"],
   [CloudPlatformToken, "lazySingleton"],
   [EncryptedStoreToken, "lazySingleton"],
+  [GoogleSignInFactoryToken, "lazySingleton"],
+  [AppleSignInToken, "lazySingleton"],
+  [CloudAuthenticationToken, "lazySingleton"],
   [AuthenticationServiceGateway, "lazySingleton"],
   [SharedPreferencesServiceGateway, "lazySingleton"],
   [SocketGateway, "lazySingleton"],
+  [FirebaseAuthenticationGateway, "lazySingleton"],
+  [AppleAuthenticationGateway, "lazySingleton"],
+  [GoogleAuthenticationGateway, "lazySingleton"],
   [DioService, "lazySingleton"],
   [SecureStorageServiceGateway, "lazySingleton"],
+  [EmailVerificationGateway, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [ThemeServiceToken, "lazySingleton"],
+  [ChatServiceToken, "lazySingleton"],
+  [ProfileServiceToken, "lazySingleton"],
+  [InitializeServiceToken, "lazySingleton"],
+  [AuthServiceToken, "lazySingleton"],
   [RequirementsServiceToken, "lazySingleton"],
+  [EmailVerificationServiceToken, "lazySingleton"],
+  [SignInBackendUseCaseToken, "lazySingleton"],
   [InviteFriendsUseCase, "lazySingleton"],
+  [CheckHasBeenVerifiedBeforeUsecaseToken, "lazySingleton"],
+  [ChangeLocalVerifiedStatusToken, "lazySingleton"],
   [SubmitAnswersUseCaseToken, "lazySingleton"],
+  [SignInWithAppleUseCaseToken, "lazySingleton"],
+  [SignInWithGoogleUseCaseToken, "lazySingleton"],
   [RequirementsPostUseCaseToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
   [FetchQuestionsUseCaseToken, "lazySingleton"],
+  [CloseSubscriptionUseCaseToken, "lazySingleton"],
+  [ConnectToChatSocketUseCaseToken, "lazySingleton"],
+  [FetchChatMessagesUseCaseToken, "lazySingleton"],
+  [FetchChatScoreUseCaseToken, "lazySingleton"],
+  [EditMessageStatusByIdUseCaseToken, "lazySingleton"],
+  [DeleteProfileUseCaseToken, "lazySingleton"],
+  [SuspendProfileUseCaseToken, "lazySingleton"],
+  [CheckTokenExpirationUseCaseToken, "lazySingleton"],
+  [UnuspendProfileUseCaseToken, "lazySingleton"],
   [MainBloc, "lazySingleton"],
+  [SendMessageUseCaseToken, "lazySingleton"],
+  [FetchUserIdUseCaseToken, "lazySingleton"],
   [FetchThemeUsecaseToken, "lazySingleton"],
+  [SaveMessageInLocalStorageUseCaseToken, "lazySingleton"],
+  [ForgotPasswordUseCaseToken, "lazySingleton"],
+  [SignUpWithAppleUseCaseToken, "lazySingleton"],
+  [SignUpWithGoogleUseCaseToken, "lazySingleton"],
+  [FetchCurrentProfileUseCaseToken, "lazySingleton"],
+  [FetchPaginationChatMessagesUseCaseToken, "lazySingleton"],
+  [DeleteMessageFromLocalStorageUseCaseToken, "lazySingleton"],
+  [GetUserEntityByEmailUseCaseToken, "lazySingleton"],
   [RequirementsUpdateUseCaseToken, "lazySingleton"],
+  [FetchGamificationInfoUsecaseToken, "lazySingleton"],
   [FetchRequirementsUseCaseToken, "lazySingleton"],
+  [FetchUnsentMessagesUseCaseToken, "lazySingleton"],
+  [InitializeAppServicesUseCaseToken, "lazySingleton"],
+  [SignOutUseCaseToken, "lazySingleton"],
+  [SignUpInBackendUseCaseToken, "lazySingleton"],
   [UpdateAnswersUseCaseToken, "lazySingleton"],
+  [SendEmailVerificationUseCaseToken, "lazySingleton"],
+  [VerifyEmailUseCaseToken, "lazySingleton"],
+  [SetWelcomePopupFlagUseCaseToken, "lazySingleton"],
+  [FetchPaginationChatsUseCaseToken, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

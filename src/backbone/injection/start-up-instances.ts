@@ -1,8 +1,11 @@
 import type { EncryptedStore } from "../../platform/device/encrypted-store";
 import type { Analytics } from "../../platform/vendors/analytics";
+import type { AppleSignIn } from "../../platform/vendors/apple-sign-in";
 import type { CallableFunctions } from "../../platform/vendors/callable-functions";
+import type { CloudAuthentication } from "../../platform/vendors/cloud-authentication";
 import type { CloudPlatform } from "../../platform/vendors/cloud-platform";
 import type { CrashReporter } from "../../platform/vendors/crash-reporter";
+import type { GoogleSignInFactory } from "../../platform/vendors/google-sign-in";
 import type { InstallAttribution } from "../../platform/vendors/install-attribution";
 import type { PushService } from "../../platform/vendors/push-service";
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
@@ -17,4 +20,7 @@ export interface StartUpInstances {
   readonly installAttribution: InstallAttribution;
   readonly cloudPlatform: CloudPlatform;
   readonly encryptedStore: EncryptedStore;
+  readonly googleSignIn: GoogleSignInFactory;
+  readonly appleSignIn: AppleSignIn;
+  readonly cloudAuthentication: CloudAuthentication;
 }

@@ -1,3 +1,81 @@
+import { AuthServiceToken } from "../../domain/service/auth-service";
+import { ChatServiceToken } from "../../domain/service/chat-service";
+import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
+import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { ProfileServiceToken } from "../../domain/service/profile-service";
+import { ThemeServiceToken } from "../../domain/service/theme-service";
+import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
+import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
+import { ForgotPasswordUseCaseToken } from "../../domain/usecase/auth/forgot-password-use-case";
+import { GetUserEntityByEmailUseCaseToken } from "../../domain/usecase/auth/get-user-entity-by-email-use-case";
+import { RestCheckTokenExpirationUseCase } from "../../domain/usecase/auth/rest-check-token-expiration-use-case";
+import { RestFetchGamificationInfoUsecase } from "../../domain/usecase/auth/rest-fetch-gamification-info-usecase";
+import { RestForgotPasswordUseCase } from "../../domain/usecase/auth/rest-forgot-password-use-case";
+import { RestGetUserEntityByEmailSetUseCase } from "../../domain/usecase/auth/rest-get-user-entity-by-email-set-use-case";
+import { RestSetWelcomePopupFlagUseCase } from "../../domain/usecase/auth/rest-set-welcome-popup-flag-use-case";
+import { RestSignInBackendUseCase } from "../../domain/usecase/auth/rest-sign-in-backend-use-case";
+import { RestSignInWithAppleUseCase } from "../../domain/usecase/auth/rest-sign-in-with-apple-use-case";
+import { RestSignInWithGoogleUseCase } from "../../domain/usecase/auth/rest-sign-in-with-google-use-case";
+import { RestSignOutUseCase } from "../../domain/usecase/auth/rest-sign-out-use-case";
+import { RestSignUpInBackendUseCase } from "../../domain/usecase/auth/rest-sign-up-in-backend-use-case";
+import { RestSignUpWithAppleUseCase } from "../../domain/usecase/auth/rest-sign-up-with-apple-use-case";
+import { RestSignUpWithGoogleUseCase } from "../../domain/usecase/auth/rest-sign-up-with-google-use-case";
+import { SetWelcomePopupFlagUseCaseToken } from "../../domain/usecase/auth/set-welcome-popup-flag-use-case";
+import { SignInBackendUseCaseToken } from "../../domain/usecase/auth/sign-in-backend-use-case";
+import { SignInWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-apple-use-case";
+import { SignInWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-google-use-case";
+import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case";
+import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
+import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
+import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
+import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
+import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
+import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
+import { EditMessageStatusByIdUseCaseToken } from "../../domain/usecase/chat/edit-message-status-by-id-use-case";
+import { FetchChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-chat-messages-use-case";
+import { FetchChatScoreUseCaseToken } from "../../domain/usecase/chat/fetch-chat-score-use-case";
+import { FetchPaginationChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chat-messages-use-case";
+import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chats-use-case";
+import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
+import { RestCloseSubscriptionUseCase } from "../../domain/usecase/chat/rest-close-subscription-use-case";
+import { RestConnectToChatSocketUseCase } from "../../domain/usecase/chat/rest-connect-to-chat-socket-use-case";
+import { RestDeleteMessageFromLocalStorageUseCase } from "../../domain/usecase/chat/rest-delete-message-from-local-storage-use-case";
+import { RestEditMessageStatusByIdUseCase } from "../../domain/usecase/chat/rest-edit-message-status-by-id-use-case";
+import { RestFetchChatMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-chat-messages-use-case";
+import { RestFetchChatScoreUseCase } from "../../domain/usecase/chat/rest-fetch-chat-score-use-case";
+import { RestFetchPaginationChatMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-pagination-chat-messages-use-case";
+import { RestFetchPaginationChatsUseCase } from "../../domain/usecase/chat/rest-fetch-pagination-chats-use-case";
+import { RestFetchUnsentMessagesUseCase } from "../../domain/usecase/chat/rest-fetch-unsent-messages-use-case";
+import { RestSaveMessageInLocalStorageUseCase } from "../../domain/usecase/chat/rest-save-message-in-local-storage-use-case";
+import { RestSendMessageUseCase } from "../../domain/usecase/chat/rest-send-message-use-case";
+import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
+import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { RestSendEmailVerificationUseCase } from "../../domain/usecase/email-verification/rest-send-email-verification-use-case";
+import { RestVerifyEmailUseCase } from "../../domain/usecase/email-verification/rest-verify-email-use-case";
+import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
+import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
+import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
+import { RestInitializeAppServicesUseCase } from "../../domain/usecase/initialize/rest-initialize-app-services-use-case";
+import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
+import { ChangeLocalVerifiedStatusImpl } from "../../domain/usecase/profile/change-local-verified-status-impl";
+import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
+import { CheckHasBeenVerifiedBeforeUsecaseImpl } from "../../domain/usecase/profile/check-has-been-verified-before-usecase-impl";
+import { DeleteProfileUseCaseToken } from "../../domain/usecase/profile/delete-profile-use-case";
+import { FetchCurrentProfileUseCaseToken } from "../../domain/usecase/profile/fetch-current-profile-use-case";
+import { FetchUserIdUseCaseToken } from "../../domain/usecase/profile/fetch-user-id-use-case";
+import { RestDeleteProfileUseCase } from "../../domain/usecase/profile/rest-delete-profile-use-case";
+import { RestFetchCurrentProfileUseCase } from "../../domain/usecase/profile/rest-fetch-current-profile-use-case";
+import { RestFetchUserIdUseCase } from "../../domain/usecase/profile/rest-fetch-user-id-use-case";
+import { RestSuspendProfileUseCase } from "../../domain/usecase/profile/rest-suspend-profile-use-case";
+import { RestUnuspendProfileUseCase } from "../../domain/usecase/profile/rest-unuspend-profile-use-case";
+import { SuspendProfileUseCaseToken } from "../../domain/usecase/profile/suspend-profile-use-case";
+import { UnuspendProfileUseCaseToken } from "../../domain/usecase/profile/unuspend-profile-use-case";
+import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
+import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
+import { RestChangeThemeUseCase } from "../../domain/usecase/theme/rest-change-theme-use-case";
+import { RestFetchThemeUsecase } from "../../domain/usecase/theme/rest-fetch-theme-usecase";
+import type { ServiceLocator } from "../../platform/locator/service-locator";
+import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { InviteFriendServiceToken } from "../../domain/service/invite-friend-service";
 import { PersonalityTestServiceToken } from "../../domain/service/personality-test-service";
 import { RequirementsServiceToken } from "../../domain/service/requirements-service";
@@ -14,22 +92,35 @@ import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirement
 import { RestFetchRequirementsUseCase } from "../../domain/usecase/requirements/rest-fetch-requirements-use-case";
 import { RestRequirementsPostUseCase } from "../../domain/usecase/requirements/rest-requirements-post-use-case";
 import { RestRequirementsUpdateUseCase } from "../../domain/usecase/requirements/rest-requirements-update-use-case";
-import { ThemeServiceToken } from "../../domain/service/theme-service";
-import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
-import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
-import { RestChangeThemeUseCase } from "../../domain/usecase/theme/rest-change-theme-use-case";
-import { RestFetchThemeUsecase } from "../../domain/usecase/theme/rest-fetch-theme-usecase";
-import type { ServiceLocator } from "../../platform/locator/service-locator";
-import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 
 export function registerUseCases(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    SignInBackendUseCaseToken,
+    () => new RestSignInBackendUseCase(sl.get(AuthServiceToken)),
+  );
   sl.registerLazySingleton(
     InviteFriendsUseCase,
     () => new InviteFriendsUseCase(sl.get(InviteFriendServiceToken)),
   );
   sl.registerLazySingleton(
+    CheckHasBeenVerifiedBeforeUsecaseToken,
+    () => new CheckHasBeenVerifiedBeforeUsecaseImpl(sl.get(ProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ChangeLocalVerifiedStatusToken,
+    () => new ChangeLocalVerifiedStatusImpl(sl.get(ProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
     SubmitAnswersUseCaseToken,
     () => new RestSubmitAnswersUseCase(sl.get(PersonalityTestServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SignInWithAppleUseCaseToken,
+    () => new RestSignInWithAppleUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SignInWithGoogleUseCaseToken,
+    () => new RestSignInWithGoogleUseCase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
     RequirementsPostUseCaseToken,
@@ -43,25 +134,136 @@ export function registerUseCases(sl: ServiceLocator): void {
     FetchQuestionsUseCaseToken,
     () => new RestFetchQuestionsUseCase(sl.get(PersonalityTestServiceToken)),
   );
-  // The one state holder that stands among the use cases in the fixed order.
+  sl.registerLazySingleton(
+    CloseSubscriptionUseCaseToken,
+    () => new RestCloseSubscriptionUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ConnectToChatSocketUseCaseToken,
+    () => new RestConnectToChatSocketUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchChatMessagesUseCaseToken,
+    () => new RestFetchChatMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchChatScoreUseCaseToken,
+    () => new RestFetchChatScoreUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    EditMessageStatusByIdUseCaseToken,
+    () => new RestEditMessageStatusByIdUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteProfileUseCaseToken,
+    () => new RestDeleteProfileUseCase(sl.get(ProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SuspendProfileUseCaseToken,
+    () => new RestSuspendProfileUseCase(sl.get(ProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
+    CheckTokenExpirationUseCaseToken,
+    () => new RestCheckTokenExpirationUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UnuspendProfileUseCaseToken,
+    () => new RestUnuspendProfileUseCase(sl.get(ProfileServiceToken)),
+  );
   sl.registerLazySingleton(
     MainBloc,
     () => new MainBloc(sl.get(ChangeThemeUseCaseToken), sl.get(FetchThemeUsecaseToken)),
+  );
+  sl.registerLazySingleton(
+    SendMessageUseCaseToken,
+    () => new RestSendMessageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchUserIdUseCaseToken,
+    () => new RestFetchUserIdUseCase(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
     FetchThemeUsecaseToken,
     () => new RestFetchThemeUsecase(sl.get(ThemeServiceToken)),
   );
   sl.registerLazySingleton(
+    SaveMessageInLocalStorageUseCaseToken,
+    () => new RestSaveMessageInLocalStorageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ForgotPasswordUseCaseToken,
+    () => new RestForgotPasswordUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SignUpWithAppleUseCaseToken,
+    () => new RestSignUpWithAppleUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SignUpWithGoogleUseCaseToken,
+    () => new RestSignUpWithGoogleUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchCurrentProfileUseCaseToken,
+    () => new RestFetchCurrentProfileUseCase(sl.get(ProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchPaginationChatMessagesUseCaseToken,
+    () => new RestFetchPaginationChatMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteMessageFromLocalStorageUseCaseToken,
+    () => new RestDeleteMessageFromLocalStorageUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    GetUserEntityByEmailUseCaseToken,
+    () => new RestGetUserEntityByEmailSetUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
     RequirementsUpdateUseCaseToken,
     () => new RestRequirementsUpdateUseCase(sl.get(RequirementsServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchGamificationInfoUsecaseToken,
+    () => new RestFetchGamificationInfoUsecase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
     FetchRequirementsUseCaseToken,
     () => new RestFetchRequirementsUseCase(sl.get(RequirementsServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchUnsentMessagesUseCaseToken,
+    () => new RestFetchUnsentMessagesUseCase(sl.get(ChatServiceToken)),
+  );
+  sl.registerLazySingleton(
+    InitializeAppServicesUseCaseToken,
+    () => new RestInitializeAppServicesUseCase(sl.get(InitializeServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SignOutUseCaseToken,
+    () => new RestSignOutUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SignUpInBackendUseCaseToken,
+    () => new RestSignUpInBackendUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
     UpdateAnswersUseCaseToken,
     () => new RestUpdateAnswersUseCase(sl.get(PersonalityTestServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SendEmailVerificationUseCaseToken,
+    () => new RestSendEmailVerificationUseCase(sl.get(EmailVerificationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    VerifyEmailUseCaseToken,
+    () => new RestVerifyEmailUseCase(sl.get(EmailVerificationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SetWelcomePopupFlagUseCaseToken,
+    () => new RestSetWelcomePopupFlagUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchPaginationChatsUseCaseToken,
+    () => new RestFetchPaginationChatsUseCase(sl.get(ChatServiceToken)),
   );
 }

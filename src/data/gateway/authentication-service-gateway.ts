@@ -1,10 +1,13 @@
 import { LateInitializationError } from "../../platform/device/late-initialization-error";
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
+import { DefsLoginReq, DefsRegisterReq, DefsUpdatePasswordRequest } from "../api/models/index";
 import { BaseAddress } from "../api/swagger/base-address";
 import { HeadersInterceptor } from "../api/swagger/headers-interceptor";
 import { Swagger } from "../api/swagger/swagger";
 import { realSleep, type Sleep } from "../util/sleep";
+import { UserEntity } from "../../domain/entity/user-entity";
+import { accessTokenHeader, userIdOfHeader } from "./access-token";
 import { createPlatformHttpClient } from "./http/create-platform-http-client";
 import type { HttpClient } from "../api/swagger/http-client";
 import { RetryHttpClient } from "./http/retry-http-client";
@@ -50,6 +53,65 @@ export class AuthenticationServiceGateway {
       authenticator: new VelmoraAuthenticatorGateway(token),
       interceptors: [new HeadersInterceptor({ "x-auth": token })],
     });
+  }
+
+  /** The token of an e-mail sign-in, with the client rebuilt with it; null when refused. */
+  logIn(email: string, password: string): Promise<string | null> {
+    return this._getUserToken(email, password);
+  }
+
+  /** Registers the address, then signs in as `logIn` does; null when either is refused. */
+  async signUp(email: string, password: string): Promise<string | null> {
+    const response = await this.client.authRegisterPost({
+      body: new DefsRegisterReq({ email, password }),
+    });
+    if (response.statusCode !== 200) return null;
+    return this._getUserToken(email, password);
+  }
+
+  async forgotPassword(newPassword: string, userId: string): Promise<boolean> {
+    const response = await this.client.usersUserIDPasswordPut({
+      userID: userId,
+      body: new DefsUpdatePasswordRequest({ newPassword }),
+    });
+    return response.statusCode === 200;
+  }
+
+  /** The recovery lookup: null when no account has the address (404). */
+  async getUserIdWithEmail(email: string): Promise<UserEntity | null> {
+    const response = await this.client.usersRecoveryEmailGet({ email });
+    if (response.statusCode === 200) return new UserEntity({ id: response.body?.data?.id ?? "" });
+    if (response.statusCode === 404) return null;
+    throw new Error("Failed to get user entity");
+  }
+
+  /** The token's "user_id"; stores nothing. */
+  setUserIdFromJWT(token: string): string | null {
+    return this._extractUserId(this._extractJwtHeader(token));
+  }
+
+  private async _getUserToken(email: string, password: string): Promise<string | null> {
+    const response = await this.client.authLoginPost({
+      body: new DefsLoginReq({ email, password }),
+    });
+    const token = response.statusCode === 200 ? response.body?.data?.token : null;
+    if (token === null || token === undefined) return null;
+    this._storePasswordEmailToken(token);
+    return token;
+  }
+
+  /** Rebuilds the client with the token; fails, before that, for a token that cannot be read. */
+  private _storePasswordEmailToken(token: string): void {
+    this.setUserIdFromJWT(token);
+    this.addClientToken(token);
+  }
+
+  private _extractJwtHeader(token: string): string {
+    return accessTokenHeader(token);
+  }
+
+  private _extractUserId(header: string): string | null {
+    return userIdOfHeader(header);
   }
 
   private get _baseUri(): BaseAddress {

@@ -28,11 +28,11 @@ describe("SecureStorageServiceGateway", () => {
     }
   });
 
-  it("reads nothing and ignores a failing write when the store fails, but lets a failing wipe through", async () => {
+  it("reads nothing when the store fails, but lets a failing write and a failing wipe through", async () => {
     const gateway = new SecureStorageServiceGateway(failing);
 
     expect(await gateway.readValue("tokenKeyDoubts")).toBeNull();
-    await expect(gateway.writeValue("tokenKeyDoubts", "token")).resolves.toBeUndefined();
+    await expect(gateway.writeValue("tokenKeyDoubts", "token")).rejects.toThrow("write");
     await expect(gateway.clearData()).rejects.toThrow("wipe");
   });
 });

@@ -16,13 +16,9 @@ export class SecureStorageServiceGateway {
     }
   }
 
-  /** A failing write is ignored. */
-  async writeValue(key: string, value: string): Promise<void> {
-    try {
-      await this._secureStorage.write(key, value);
-    } catch {
-      // Ignored by design: callers carry on as if it had been stored.
-    }
+  /** A failing write reaches the caller: a token or status that was not kept must not pass for kept. */
+  writeValue(key: string, value: string): Promise<void> {
+    return this._secureStorage.write(key, value);
   }
 
   clearData(): Promise<void> {

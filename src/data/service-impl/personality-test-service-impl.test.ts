@@ -13,6 +13,7 @@ import { SharedPreferencesServiceGateway } from "../gateway/shared-preferences-s
 import { FakeRemoteConfig } from "../gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../gateway/testing/loopback-http-server";
 import { PersonalityTestServiceImpl } from "./personality-test-service-impl";
+import { MemoryEncryptedStore, MemoryPreferenceStore } from "./testing/memory-stores";
 import { SignedUpSession } from "./testing/signed-up-session";
 
 const picture = (signedUrl: string) => new DefsQuestionPictureInfo({ signedUrl });
@@ -224,26 +225,14 @@ describe("PersonalityTestServiceImpl against a backend that keeps the set's id",
         { createHttpClient: () => new FetchHttpClient() },
       );
       gateway.addClientToken("t");
-      const preferences = new SharedPreferencesServiceGateway(async () => ({
-        get: () => "u1",
-        getString: () => "u1",
-        getBool: () => null,
-        keys: () => [],
-        setString: async () => {},
-        setBool: async () => {},
-        remove: async () => {},
-        clear: async () => {},
-      }));
+      const store = new MemoryPreferenceStore();
+      await store.setString("idKey", "u1");
+      const preferences = new SharedPreferencesServiceGateway(async () => store);
       await preferences.init();
       const service = new PersonalityTestServiceImpl(
         gateway,
         preferences,
-        new SecureStorageServiceGateway({
-          read: async () => null,
-          write: async () => {},
-          delete: async () => {},
-          deleteAll: async () => {},
-        }),
+        new SecureStorageServiceGateway(new MemoryEncryptedStore()),
       );
 
       expect(await service.updateAnswers({ mbti: [{ question_id: "q1", score: 4 }] })).toBe("id");

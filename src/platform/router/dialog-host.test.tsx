@@ -8,10 +8,14 @@ import { RouterProvider } from "./router-provider";
 import { StackRouter } from "./stack-router";
 import styles from "./stack-view.module.css";
 import { useCloseDialog } from "./use-close-dialog";
+import { useDialogTitleId } from "./use-dialog-title-id";
 import { usePopGuard } from "./use-pop-guard";
 import { useRouter } from "./use-router";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const mounted = vi.fn();
 
@@ -33,7 +37,7 @@ function Question() {
   const close = useCloseDialog<string>();
   return (
     <>
-      <h2>Coffee?</h2>
+      <h2 id={useDialogTitleId()}>Coffee?</h2>
       <button onClick={() => close("yes")}>Yes</button>
     </>
   );
@@ -114,5 +118,18 @@ describe("dialogs on the stack", () => {
     expect(layer("Dialog")).toHaveClass(styles.covered);
     expect(layer("Home")).toHaveClass(styles.covered);
     expect(screen.getByText("Block?")).toBeInTheDocument();
+  });
+
+  it("is named by its title, takes the focus when it opens and gives it back when it closes", async () => {
+    const user = userEvent.setup();
+    await show(new StackRouter(routes));
+    const ask = screen.getByRole("button", { name: "Ask" });
+    await user.click(ask);
+    const dialog = screen.getByRole("dialog", { name: "Coffee?" });
+    expect(dialog).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Yes" })).toHaveFocus();
+    await user.click(screen.getByRole("button", { name: "Yes" }));
+    expect(ask).toHaveFocus();
   });
 });

@@ -24,6 +24,7 @@ export {
 } from "./stack-router";
 export type { TabsRouter } from "./tabs-router";
 export { useCloseDialog } from "./use-close-dialog";
+export { useDialogTitleId } from "./use-dialog-title-id";
 export { usePopGuard } from "./use-pop-guard";
 export { useRoute } from "./use-route";
 export { useRouter } from "./use-router";

@@ -7,6 +7,8 @@ export interface PageScope {
   readonly entry: StackEntry;
   /** The page's own route value; for a tab, the tab's. */
   readonly route: RouteValue;
+  /** Inside a dialog, the id of the element that names it. */
+  readonly dialogTitleId?: string;
 }
 
 export const PageContext = createContext<PageScope | null>(null);

@@ -43,7 +43,7 @@ export function StackView() {
             inert={hidden}
           >
             {entry.dialog ? (
-              <DialogHost entry={entry} dialog={entry.dialog} />
+              <DialogHost entry={entry} dialog={entry.dialog} active={!hidden} />
             ) : (
               <PageHost
                 definition={router.table.get(entry.route.name)}

@@ -8,4 +8,8 @@ export class LocalPushService implements PushService {
     this.calls.push("optOut");
     console.info("Push service is local: the opt-out is recorded, no push service is contacted.");
   }
+
+  async logout(): Promise<void> {
+    this.calls.push("logout");
+  }
 }

@@ -1,12 +1,20 @@
 import type { Analytics } from "./analytics";
+import type { AppleSignIn } from "./apple-sign-in";
+import { browserAccountChooser } from "./browser-account-chooser";
 import type { CallableFunctions } from "./callable-functions";
+import type { CloudAuthentication } from "./cloud-authentication";
 import type { CloudPlatform, CloudPlatformOptions } from "./cloud-platform";
 import type { CrashReporter } from "./crash-reporter";
+import type { GoogleSignInFactory } from "./google-sign-in";
 import type { InstallAttribution, InstallAttributionOptions } from "./install-attribution";
 import { LocalAnalytics } from "./local-analytics";
+import { LocalAppleSignIn } from "./local-apple-sign-in";
 import { LocalCallableFunctions } from "./local-callable-functions";
+import { LocalCloudAuthentication } from "./local-cloud-authentication";
 import { LocalCloudPlatform } from "./local-cloud-platform";
 import { LocalCrashReporter } from "./local-crash-reporter";
+import { LocalGoogleSignIn } from "./local-google-sign-in";
+import { LocalIdentityProvider } from "./local-identity-provider";
 import { LocalInstallAttribution } from "./local-install-attribution";
 import { LocalPushService } from "./local-push-service";
 import { LocalRemoteConfig } from "./local-remote-config";
@@ -25,6 +33,9 @@ export interface VendorInstances {
   remoteConfig: RemoteConfig;
   pushService: PushService;
   callableFunctions: CallableFunctions;
+  googleSignIn: GoogleSignInFactory;
+  appleSignIn: AppleSignIn;
+  cloudAuthentication: CloudAuthentication;
 }
 
 /**
@@ -56,5 +67,14 @@ export function createVendorInstances(
     remoteConfig: new LocalRemoteConfig({ url: settings.remoteConfigUrl }),
     pushService: new LocalPushService(),
     callableFunctions: new LocalCallableFunctions(settings.functionsUrl),
+    // The sign-in stand-in lives on the same local backend as the functions.
+    googleSignIn: () =>
+      new LocalGoogleSignIn(
+        new LocalIdentityProvider("google", settings.functionsUrl, browserAccountChooser),
+      ),
+    appleSignIn: new LocalAppleSignIn(
+      new LocalIdentityProvider("apple", settings.functionsUrl, browserAccountChooser),
+    ),
+    cloudAuthentication: new LocalCloudAuthentication(),
   };
 }

@@ -1,9 +1,4 @@
 import type { Answer, TestServer } from "../../../../server/test-support/test-server";
-import type { EncryptedStore } from "../../../platform/device/encrypted-store";
-import {
-  CapacitorPreferenceStore,
-  type PreferencesBackend,
-} from "../../../platform/device/capacitor-preference-store";
 import { PreferenceKeys, SecureStorageKeys } from "../../../platform/device/persisted-keys";
 import type { HttpAnswer, HttpClient, HttpRequestData } from "../../api/swagger/http-client";
 import { AuthenticationServiceGateway } from "../../gateway/authentication-service-gateway";
@@ -12,6 +7,7 @@ import { FetchHttpClient } from "../../gateway/http/fetch-http-client";
 import { SecureStorageServiceGateway } from "../../gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../gateway/shared-preferences-service-gateway";
 import { FakeRemoteConfig } from "../../gateway/testing/fake-remote-config";
+import { MemoryEncryptedStore, MemoryPreferenceStore } from "./memory-stores";
 
 /** A request as it went to the backend, its body decoded as text. */
 export interface SentRequest {
@@ -38,27 +34,6 @@ class RecordingHttpClient implements HttpClient {
   }
 }
 
-function memoryPreferences(): PreferencesBackend {
-  const values = new Map<string, string>();
-  return {
-    get: async ({ key }) => ({ value: values.get(key) ?? null }),
-    set: async ({ key, value }) => void values.set(key, value),
-    remove: async ({ key }) => void values.delete(key),
-    clear: async () => values.clear(),
-    keys: async () => ({ keys: [...values.keys()] }),
-  };
-}
-
-function memoryEncryptedStore(): EncryptedStore {
-  const entries = new Map<string, string>();
-  return {
-    read: async (key) => entries.get(key) ?? null,
-    write: async (key, value) => void entries.set(key, value),
-    delete: async (key) => void entries.delete(key),
-    deleteAll: async () => entries.clear(),
-  };
-}
-
 /** A fresh account on the real local backend, signed in as the app keeps it. */
 export class SignedUpSession {
   /** Every REST request and picture upload sent, in order. */
@@ -66,7 +41,9 @@ export class SignedUpSession {
   readonly remoteConfig: FakeRemoteConfig;
   readonly authenticationServiceGateway: AuthenticationServiceGateway;
   readonly sharedPreferencesServiceGateway: SharedPreferencesServiceGateway;
-  readonly secureStorageServiceGateway = new SecureStorageServiceGateway(memoryEncryptedStore());
+  readonly secureStorageServiceGateway = new SecureStorageServiceGateway(
+    new MemoryEncryptedStore(),
+  );
   readonly dioService: DioService;
 
   private constructor(
@@ -83,10 +60,8 @@ export class SignedUpSession {
     this.authenticationServiceGateway = new AuthenticationServiceGateway(this.remoteConfig, {
       createHttpClient: () => new RecordingHttpClient(this.sent),
     });
-    const backend = memoryPreferences();
-    this.sharedPreferencesServiceGateway = new SharedPreferencesServiceGateway(() =>
-      CapacitorPreferenceStore.load(backend),
-    );
+    const store = new MemoryPreferenceStore();
+    this.sharedPreferencesServiceGateway = new SharedPreferencesServiceGateway(async () => store);
     this.dioService = new DioService(this.remoteConfig, new RecordingHttpClient(this.sent));
   }
 

@@ -1,0 +1,7 @@
+import { token } from "../../../platform/locator/token";
+
+export interface ForgotPasswordUseCase {
+  call(newPassword: string, userId: string): Promise<boolean>;
+}
+
+export const ForgotPasswordUseCaseToken = token<ForgotPasswordUseCase>("ForgotPasswordUseCase");
