@@ -20,15 +20,19 @@ import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
 import { BanServiceToken } from "../../domain/service/ban-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
+import { CompleteYourProfileServiceToken } from "../../domain/service/complete-your-profile-service";
 import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
 import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { InviteFriendServiceToken } from "../../domain/service/invite-friend-service";
 import { LocationServiceToken } from "../../domain/service/location-service";
 import { MatchServiceToken } from "../../domain/service/match-service";
 import { NotificationServiceToken } from "../../domain/service/notification-service";
 import { PermissionServiceToken } from "../../domain/service/permission-service";
+import { PersonalityTestServiceToken } from "../../domain/service/personality-test-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
+import { RequirementsServiceToken } from "../../domain/service/requirements-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
 import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
 import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
@@ -57,12 +61,19 @@ import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetc
 import { FetchUnsentMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-unsent-messages-use-case";
 import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
 import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { FetchAllEntitiesUseCaseToken } from "../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
+import { ReceivePickedImageUseCaseToken } from "../../domain/usecase/complete-your-profile/receive-picked-image-use-case";
+import { UpdateUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/update-user-images-use-case";
+import { UploadUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/upload-user-images-use-case";
+import { UserProfilePostUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-post-use-case";
+import { UserProfileUpdateUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-update-use-case";
 import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
 import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
 import { InitDeviceInfoUseCaseToken } from "../../domain/usecase/device-info/init-device-info-use-case";
 import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
 import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
 import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
+import { InviteFriendsUseCase } from "../../domain/usecase/invite-friend/invite-friends-use-case";
 import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
 import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
 import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
@@ -79,6 +90,9 @@ import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notifi
 import { UploadUserAttributesToNotificationServiceUseCaseToken } from "../../domain/usecase/notification/upload-user-attributes-to-notification-service-use-case";
 import { RequestLocationPermissionUseCaseToken } from "../../domain/usecase/permission/request-location-permission-use-case";
 import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permission/request-photos-permission-use-case";
+import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
+import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
+import { UpdateAnswersUseCaseToken } from "../../domain/usecase/personality-test/update-answers-use-case";
 import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
 import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
 import { DeleteProfileUseCaseToken } from "../../domain/usecase/profile/delete-profile-use-case";
@@ -86,6 +100,9 @@ import { FetchCurrentProfileUseCaseToken } from "../../domain/usecase/profile/fe
 import { FetchUserIdUseCaseToken } from "../../domain/usecase/profile/fetch-user-id-use-case";
 import { SuspendProfileUseCaseToken } from "../../domain/usecase/profile/suspend-profile-use-case";
 import { UnuspendProfileUseCaseToken } from "../../domain/usecase/profile/unuspend-profile-use-case";
+import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements/fetch-requirements-use-case";
+import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
+import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
 import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
 import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
 import { EncryptedStoreToken, type EncryptedStore } from "../../platform/device/encrypted-store";
@@ -161,6 +178,8 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [MediaServiceGateway, "lazySingleton"],
   [EmailVerificationGateway, "lazySingleton"],
   [ConnectivityGateway, "lazySingleton"],
+  [PersonalityTestServiceToken, "lazySingleton"],
+  [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
   [BanServiceToken, "lazySingleton"],
   [NotificationServiceToken, "lazySingleton"],
@@ -171,17 +190,28 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [InitializeServiceToken, "lazySingleton"],
   [DeviceInfoServiceToken, "lazySingleton"],
   [AuthServiceToken, "lazySingleton"],
+  [CompleteYourProfileServiceToken, "lazySingleton"],
   [PermissionServiceToken, "lazySingleton"],
   [LocationServiceToken, "lazySingleton"],
+  [RequirementsServiceToken, "lazySingleton"],
   [EmailVerificationServiceToken, "lazySingleton"],
   [ConnectivityServiceToken, "lazySingleton"],
   [SignInBackendUseCaseToken, "lazySingleton"],
+  [InviteFriendsUseCase, "lazySingleton"],
+  [FetchAllEntitiesUseCaseToken, "lazySingleton"],
+  [ReceivePickedImageUseCaseToken, "lazySingleton"],
   [CheckHasBeenVerifiedBeforeUsecaseToken, "lazySingleton"],
   [ChangeLocalVerifiedStatusToken, "lazySingleton"],
+  [UploadUserImagesUseCaseToken, "lazySingleton"],
   [FetchUserUsecaseToken, "lazySingleton"],
+  [SubmitAnswersUseCaseToken, "lazySingleton"],
   [SignInWithAppleUseCaseToken, "lazySingleton"],
   [SignInWithGoogleUseCaseToken, "lazySingleton"],
+  [RequirementsPostUseCaseToken, "lazySingleton"],
+  [UserProfileUpdateUseCaseToken, "lazySingleton"],
   [ChangeThemeUseCaseToken, "lazySingleton"],
+  [FetchQuestionsUseCaseToken, "lazySingleton"],
+  [UserProfilePostUseCaseToken, "lazySingleton"],
   [CloseSubscriptionUseCaseToken, "lazySingleton"],
   [ConnectToChatSocketUseCaseToken, "lazySingleton"],
   [FetchChatMessagesUseCaseToken, "lazySingleton"],
@@ -213,12 +243,15 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [DeleteMessageFromLocalStorageUseCaseToken, "lazySingleton"],
   [GetUserEntityByEmailUseCaseToken, "lazySingleton"],
   [RequestPhotosPermissionUseCaseToken, "lazySingleton"],
+  [RequirementsUpdateUseCaseToken, "lazySingleton"],
   [FetchGamificationInfoUsecaseToken, "lazySingleton"],
   [FetchCurrentPositionUseCaseToken, "lazySingleton"],
   [FetchMatchLocalityUseCaseToken, "lazySingleton"],
   [FetchBannedUsersUseCaseToken, "lazySingleton"],
+  [FetchRequirementsUseCaseToken, "lazySingleton"],
   [FetchMatchesUseCaseToken, "lazySingleton"],
   [OpenSettingsUseCaseToken, "lazySingleton"],
+  [UpdateUserImagesUseCaseToken, "lazySingleton"],
   [SaveBanUseCaseToken, "lazySingleton"],
   [RequestLocationPermissionUseCaseToken, "lazySingleton"],
   [FetchCurrentPositionPlacemarkUseCaseToken, "lazySingleton"],
@@ -226,6 +259,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [InitializeAppServicesUseCaseToken, "lazySingleton"],
   [SignOutUseCaseToken, "lazySingleton"],
   [SignUpInBackendUseCaseToken, "lazySingleton"],
+  [UpdateAnswersUseCaseToken, "lazySingleton"],
   [SendEmailVerificationUseCaseToken, "lazySingleton"],
   [VerifyEmailUseCaseToken, "lazySingleton"],
   [WatchInternetConnectionChangesUseCaseToken, "lazySingleton"],

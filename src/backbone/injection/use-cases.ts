@@ -2,15 +2,19 @@ import { AnalyticsServiceToken } from "../../domain/service/analytics-service";
 import { AuthServiceToken } from "../../domain/service/auth-service";
 import { BanServiceToken } from "../../domain/service/ban-service";
 import { ChatServiceToken } from "../../domain/service/chat-service";
+import { CompleteYourProfileServiceToken } from "../../domain/service/complete-your-profile-service";
 import { ConnectivityServiceToken } from "../../domain/service/connectivity-service";
 import { DeviceInfoServiceToken } from "../../domain/service/device-info-service";
 import { EmailVerificationServiceToken } from "../../domain/service/email-verification-service";
 import { InitializeServiceToken } from "../../domain/service/initialize-service";
+import { InviteFriendServiceToken } from "../../domain/service/invite-friend-service";
 import { LocationServiceToken } from "../../domain/service/location-service";
 import { MatchServiceToken } from "../../domain/service/match-service";
 import { NotificationServiceToken } from "../../domain/service/notification-service";
 import { PermissionServiceToken } from "../../domain/service/permission-service";
+import { PersonalityTestServiceToken } from "../../domain/service/personality-test-service";
 import { ProfileServiceToken } from "../../domain/service/profile-service";
+import { RequirementsServiceToken } from "../../domain/service/requirements-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
 import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
 import { RestLogEventUseCase } from "../../domain/usecase/analytics/rest-log-event-use-case";
@@ -66,6 +70,18 @@ import { RestSaveMessageInLocalStorageUseCase } from "../../domain/usecase/chat/
 import { RestSendMessageUseCase } from "../../domain/usecase/chat/rest-send-message-use-case";
 import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
 import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
+import { FetchAllEntitiesUseCaseToken } from "../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
+import { ReceivePickedImageUseCaseToken } from "../../domain/usecase/complete-your-profile/receive-picked-image-use-case";
+import { RestFetchAllEntitiesUseCase } from "../../domain/usecase/complete-your-profile/rest-fetch-all-entities-use-case";
+import { RestReceivePickedImageUseCase } from "../../domain/usecase/complete-your-profile/rest-receive-picked-image-use-case";
+import { RestUpdateUserImagesUseCase } from "../../domain/usecase/complete-your-profile/rest-update-user-images-use-case";
+import { RestUploadUserImagesUseCase } from "../../domain/usecase/complete-your-profile/rest-upload-user-images-use-case";
+import { RestUserProfilePostUseCase } from "../../domain/usecase/complete-your-profile/rest-user-profile-post-use-case";
+import { RestUserProfileUpdateUseCase } from "../../domain/usecase/complete-your-profile/rest-user-profile-update-use-case";
+import { UpdateUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/update-user-images-use-case";
+import { UploadUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/upload-user-images-use-case";
+import { UserProfilePostUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-post-use-case";
+import { UserProfileUpdateUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-update-use-case";
 import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
 import { RestCheckIfHasInternetConnectionUseCase } from "../../domain/usecase/connectivity/rest-check-if-has-internet-connection-use-case";
 import { RestWatchInternetConnectionChangesUseCase } from "../../domain/usecase/connectivity/rest-watch-internet-connection-changes-use-case";
@@ -78,6 +94,7 @@ import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-ve
 import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
 import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
 import { RestInitializeAppServicesUseCase } from "../../domain/usecase/initialize/rest-initialize-app-services-use-case";
+import { InviteFriendsUseCase } from "../../domain/usecase/invite-friend/invite-friends-use-case";
 import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
 import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
 import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
@@ -110,6 +127,12 @@ import { RequestLocationPermissionUseCaseToken } from "../../domain/usecase/perm
 import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permission/request-photos-permission-use-case";
 import { RestRequestLocationPermissionUseCase } from "../../domain/usecase/permission/rest-request-location-permission-use-case";
 import { RestRequestPhotosPermissionUseCase } from "../../domain/usecase/permission/rest-request-photos-permission-use-case";
+import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
+import { RestFetchQuestionsUseCase } from "../../domain/usecase/personality-test/rest-fetch-questions-use-case";
+import { RestSubmitAnswersUseCase } from "../../domain/usecase/personality-test/rest-submit-answers-use-case";
+import { RestUpdateAnswersUseCase } from "../../domain/usecase/personality-test/rest-update-answers-use-case";
+import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
+import { UpdateAnswersUseCaseToken } from "../../domain/usecase/personality-test/update-answers-use-case";
 import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
 import { ChangeLocalVerifiedStatusImpl } from "../../domain/usecase/profile/change-local-verified-status-impl";
 import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
@@ -124,6 +147,12 @@ import { RestSuspendProfileUseCase } from "../../domain/usecase/profile/rest-sus
 import { RestUnuspendProfileUseCase } from "../../domain/usecase/profile/rest-unuspend-profile-use-case";
 import { SuspendProfileUseCaseToken } from "../../domain/usecase/profile/suspend-profile-use-case";
 import { UnuspendProfileUseCaseToken } from "../../domain/usecase/profile/unuspend-profile-use-case";
+import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements/fetch-requirements-use-case";
+import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
+import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
+import { RestFetchRequirementsUseCase } from "../../domain/usecase/requirements/rest-fetch-requirements-use-case";
+import { RestRequirementsPostUseCase } from "../../domain/usecase/requirements/rest-requirements-post-use-case";
+import { RestRequirementsUpdateUseCase } from "../../domain/usecase/requirements/rest-requirements-update-use-case";
 import { ChangeThemeUseCaseToken } from "../../domain/usecase/theme/change-theme-use-case";
 import { FetchThemeUsecaseToken } from "../../domain/usecase/theme/fetch-theme-usecase";
 import { RestChangeThemeUseCase } from "../../domain/usecase/theme/rest-change-theme-use-case";
@@ -137,6 +166,18 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestSignInBackendUseCase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
+    InviteFriendsUseCase,
+    () => new InviteFriendsUseCase(sl.get(InviteFriendServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchAllEntitiesUseCaseToken,
+    () => new RestFetchAllEntitiesUseCase(sl.get(CompleteYourProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
+    ReceivePickedImageUseCaseToken,
+    () => new RestReceivePickedImageUseCase(sl.get(CompleteYourProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
     CheckHasBeenVerifiedBeforeUsecaseToken,
     () => new CheckHasBeenVerifiedBeforeUsecaseImpl(sl.get(ProfileServiceToken)),
   );
@@ -145,8 +186,16 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new ChangeLocalVerifiedStatusImpl(sl.get(ProfileServiceToken)),
   );
   sl.registerLazySingleton(
+    UploadUserImagesUseCaseToken,
+    () => new RestUploadUserImagesUseCase(sl.get(CompleteYourProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchUserUsecaseToken,
     () => new RestFetchUserUsecaseUseCase(sl.get(MatchServiceToken)),
+  );
+  sl.registerLazySingleton(
+    SubmitAnswersUseCaseToken,
+    () => new RestSubmitAnswersUseCase(sl.get(PersonalityTestServiceToken)),
   );
   sl.registerLazySingleton(
     SignInWithAppleUseCaseToken,
@@ -157,8 +206,24 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestSignInWithGoogleUseCase(sl.get(AuthServiceToken)),
   );
   sl.registerLazySingleton(
+    RequirementsPostUseCaseToken,
+    () => new RestRequirementsPostUseCase(sl.get(RequirementsServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UserProfileUpdateUseCaseToken,
+    () => new RestUserProfileUpdateUseCase(sl.get(CompleteYourProfileServiceToken)),
+  );
+  sl.registerLazySingleton(
     ChangeThemeUseCaseToken,
     () => new RestChangeThemeUseCase(sl.get(ThemeServiceToken)),
+  );
+  sl.registerLazySingleton(
+    FetchQuestionsUseCaseToken,
+    () => new RestFetchQuestionsUseCase(sl.get(PersonalityTestServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UserProfilePostUseCaseToken,
+    () => new RestUserProfilePostUseCase(sl.get(CompleteYourProfileServiceToken)),
   );
   sl.registerLazySingleton(
     CloseSubscriptionUseCaseToken,
@@ -286,6 +351,10 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestRequestPhotosPermissionUseCase(sl.get(PermissionServiceToken)),
   );
   sl.registerLazySingleton(
+    RequirementsUpdateUseCaseToken,
+    () => new RestRequirementsUpdateUseCase(sl.get(RequirementsServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchGamificationInfoUsecaseToken,
     () => new RestFetchGamificationInfoUsecase(sl.get(AuthServiceToken)),
   );
@@ -302,12 +371,20 @@ export function registerUseCases(sl: ServiceLocator): void {
     () => new RestFetchBannedUsersUseCase(sl.get(BanServiceToken)),
   );
   sl.registerLazySingleton(
+    FetchRequirementsUseCaseToken,
+    () => new RestFetchRequirementsUseCase(sl.get(RequirementsServiceToken)),
+  );
+  sl.registerLazySingleton(
     FetchMatchesUseCaseToken,
     () => new RestFetchMatchesUseCase(sl.get(MatchServiceToken)),
   );
   sl.registerLazySingleton(
     OpenSettingsUseCaseToken,
     () => new RestOpenSettingsUseCase(sl.get(LocationServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UpdateUserImagesUseCaseToken,
+    () => new RestUpdateUserImagesUseCase(sl.get(CompleteYourProfileServiceToken)),
   );
   sl.registerLazySingleton(
     SaveBanUseCaseToken,
@@ -336,6 +413,10 @@ export function registerUseCases(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     SignUpInBackendUseCaseToken,
     () => new RestSignUpInBackendUseCase(sl.get(AuthServiceToken)),
+  );
+  sl.registerLazySingleton(
+    UpdateAnswersUseCaseToken,
+    () => new RestUpdateAnswersUseCase(sl.get(PersonalityTestServiceToken)),
   );
   sl.registerLazySingleton(
     SendEmailVerificationUseCaseToken,

@@ -70,6 +70,41 @@ describe("DioService", () => {
     expect(server!.requests[0].target).toBe("/image-upload/u7/profile-pictures/p3");
   });
 
+  it.each([
+    [
+      "a base with its trailing slash",
+      "/api/",
+      "u7",
+      "p3",
+      "/api/image-upload/u7/profile-pictures/p3",
+    ],
+    ["a base without it", "/api", "u7", "p3", "/api/image-upload/u7/profile-pictures/p3"],
+    [
+      "ids holding a slash, a query and dots",
+      "/api/",
+      "../u7?x=1",
+      "p/../3#f",
+      "/api/image-upload/..%2Fu7%3Fx%3D1/profile-pictures/p%2F..%2F3%23f",
+    ],
+  ])(
+    "joins %s with one slash and keeps each id one segment",
+    async (_, base, userId, imageId, target) => {
+      server = await LoopbackHttpServer.start((_, response) => reply(response, 200, "{}"));
+      const dio = new DioService(
+        new FakeRemoteConfig({ baseUrl: server.url + base }),
+        new FetchHttpClient(),
+      );
+      const file = () => [new MultipartFile(bytes(1), "a.jpg")];
+      await dio.uploadImages(fixedForm(file()), options, userId);
+      await dio.updateImages(fixedForm(file()), options, imageId, userId);
+
+      expect(server.requests.map((request) => request.target)).toEqual([
+        target.slice(0, target.lastIndexOf("/")),
+        target,
+      ]);
+    },
+  );
+
   it.each([400, 500])("fails on a %i answer and carries it", async (status) => {
     const dio = await service(status);
     const upload = dio.uploadImages(

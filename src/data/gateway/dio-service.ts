@@ -1,6 +1,9 @@
 import type { RemoteConfig } from "../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../platform/vendors/remote-config-keys";
+import { BaseAddress } from "../api/swagger/base-address";
+import { buildUri } from "../api/swagger/build-uri";
 import { withHeader } from "../api/swagger/case-insensitive-headers";
+import { encodePath } from "../api/swagger/encode-path";
 import { createPlatformHttpClient } from "./http/create-platform-http-client";
 import type { HttpAnswer, HttpClient } from "../api/swagger/http-client";
 import type { MultipartForm } from "./upload/multipart-form";
@@ -10,12 +13,12 @@ import type { UploadResponse } from "./upload/upload-response";
 
 /** Uploads profile pictures as multipart forms; no retry, no time-out. */
 export class DioService {
-  /** Read once: the upload paths are appended to it directly, so it ends with "/". */
-  private readonly baseUrl: string;
+  /** Read once; joined to the upload paths with exactly one "/", as the REST client joins. */
+  private readonly baseUrl: BaseAddress;
   private readonly dio: HttpClient;
 
   constructor(remoteConfig: RemoteConfig, dio: HttpClient = DioService.dioInstance()) {
-    this.baseUrl = readRemoteConfig(remoteConfig, RemoteConfigKeys.baseUrl);
+    this.baseUrl = BaseAddress.parse(readRemoteConfig(remoteConfig, RemoteConfigKeys.baseUrl));
     this.dio = dio;
   }
 
@@ -29,7 +32,7 @@ export class DioService {
     options: UploadOptions,
     userId: string,
   ): Promise<UploadResponse> {
-    return this._post(form, options, `image-upload/${userId}/profile-pictures`);
+    return this._post(form, options, encodePath`image-upload/${userId}/profile-pictures`);
   }
 
   /** One replaced picture per PUT. */
@@ -39,7 +42,7 @@ export class DioService {
     imageId: string,
     userId: string,
   ): Promise<UploadResponse> {
-    return this._put(form, options, `image-upload/${userId}/profile-pictures/${imageId}`);
+    return this._put(form, options, encodePath`image-upload/${userId}/profile-pictures/${imageId}`);
   }
 
   private _post(
@@ -69,7 +72,12 @@ export class DioService {
     );
     let answer: HttpAnswer;
     try {
-      answer = await this.dio.send({ method, url: this.baseUrl + path, headers, body });
+      answer = await this.dio.send({
+        method,
+        url: buildUri(this.baseUrl, path, {}),
+        headers,
+        body,
+      });
     } catch (error) {
       throw new UploadException(
         "connectionError",
