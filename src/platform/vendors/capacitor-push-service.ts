@@ -1,5 +1,6 @@
 import { PushNotifications, type PushNotificationSchema } from "@capacitor/push-notifications";
-import type { PushListener, PushNotification, PushService } from "./push-service";
+import type { PushNotification, PushService } from "./push-service";
+import { PushListeners } from "./push-listeners";
 
 export type PushNotificationsBackend = Pick<
   typeof PushNotifications,
@@ -20,13 +21,13 @@ function notificationOf(schema: PushNotificationSchema): PushNotification {
  * The phone's own push channel. It has no user, tags or e-mail of its own: those stay with
  * the push vendor's server, so here they are only kept for the subscription's owner.
  */
-export class CapacitorPushService implements PushService {
-  private readonly clickListeners = new Set<PushListener>();
-  private readonly foregroundListeners = new Set<PushListener>();
+export class CapacitorPushService extends PushListeners implements PushService {
   private registrationToken: string | null = null;
   private listening = false;
 
-  constructor(private readonly backend: PushNotificationsBackend = PushNotifications) {}
+  constructor(private readonly backend: PushNotificationsBackend = PushNotifications) {
+    super();
+  }
 
   async initialize(_appId: string): Promise<void> {
     if (this.listening) return;
@@ -65,25 +66,5 @@ export class CapacitorPushService implements PushService {
 
   async subscriptionId(): Promise<string | null> {
     return this.registrationToken;
-  }
-
-  addClickListener(listener: PushListener): void {
-    this.clickListeners.add(listener);
-  }
-
-  removeClickListener(listener: PushListener): void {
-    this.clickListeners.delete(listener);
-  }
-
-  addForegroundListener(listener: PushListener): void {
-    this.foregroundListeners.add(listener);
-  }
-
-  removeForegroundListener(listener: PushListener): void {
-    this.foregroundListeners.delete(listener);
-  }
-
-  private tell(listeners: Set<PushListener>, notification: PushNotification): void {
-    for (const listener of [...listeners]) listener(notification);
   }
 }

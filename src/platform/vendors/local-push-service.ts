@@ -1,5 +1,6 @@
 import { PushEventStreamReader } from "./push-event-stream-reader";
-import type { PushListener, PushNotification, PushService } from "./push-service";
+import type { PushNotification, PushService } from "./push-service";
+import { PushListeners } from "./push-listeners";
 
 export interface LocalPushServiceOptions {
   /** The local backend's push event stream. */
@@ -37,9 +38,7 @@ function notificationOf(data: string): PushNotification | null {
  * that arrives while the page is hidden is shown through the Notifications API when the
  * user allowed it, and a click on it counts as a tap.
  */
-export class LocalPushService implements PushService {
-  private readonly clickListeners = new Set<PushListener>();
-  private readonly foregroundListeners = new Set<PushListener>();
+export class LocalPushService extends PushListeners implements PushService {
   private readonly fetchFn: typeof fetch;
   private readonly reconnectDelayMs: number;
   private readonly document: Pick<Document, "visibilityState"> | undefined;
@@ -48,6 +47,7 @@ export class LocalPushService implements PushService {
   private connection: AbortController | undefined;
 
   constructor(private readonly options: LocalPushServiceOptions) {
+    super();
     this.fetchFn = options.fetchFn ?? ((...args) => fetch(...args));
     this.reconnectDelayMs = options.reconnectDelayMs ?? 5_000;
     this.document = options.document ?? globalThis.document;
@@ -81,22 +81,6 @@ export class LocalPushService implements PushService {
   async subscriptionId(): Promise<string | null> {
     // The local stream has no subscription the backend could address.
     return null;
-  }
-
-  addClickListener(listener: PushListener): void {
-    this.clickListeners.add(listener);
-  }
-
-  removeClickListener(listener: PushListener): void {
-    this.clickListeners.delete(listener);
-  }
-
-  addForegroundListener(listener: PushListener): void {
-    this.foregroundListeners.add(listener);
-  }
-
-  removeForegroundListener(listener: PushListener): void {
-    this.foregroundListeners.delete(listener);
   }
 
   /** Stops following the stream. */
@@ -160,10 +144,6 @@ export class LocalPushService implements PushService {
       shown.close();
       this.tell(this.clickListeners, notification);
     };
-  }
-
-  private tell(listeners: Set<PushListener>, notification: PushNotification): void {
-    for (const listener of [...listeners]) listener(notification);
   }
 
   /** The stream belongs to the logged-in user: it ends with the log-out. */

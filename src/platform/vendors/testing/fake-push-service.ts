@@ -1,9 +1,8 @@
-import type { PushListener, PushNotification, PushService } from "../push-service";
+import type { PushNotification, PushService } from "../push-service";
+import { PushListeners } from "../push-listeners";
 
 /** Records what the app asks as "push.<operation>" and lets a test tap or deliver a push. */
-export class FakePushService implements PushService {
-  readonly clickListeners = new Set<PushListener>();
-  readonly foregroundListeners = new Set<PushListener>();
+export class FakePushService extends PushListeners implements PushService {
   readonly tags: Record<string, string> = {};
   externalId: string | null = null;
   appId: string | null = null;
@@ -11,7 +10,9 @@ export class FakePushService implements PushService {
   id: string | null = "player-1";
   failWith: Partial<Record<"initialize" | "login" | "addTags" | "addEmail", Error>> = {};
 
-  constructor(readonly log: string[] = []) {}
+  constructor(readonly log: string[] = []) {
+    super();
+  }
 
   async initialize(appId: string): Promise<void> {
     this.log.push("push.initialize");
@@ -54,28 +55,12 @@ export class FakePushService implements PushService {
     return this.id;
   }
 
-  addClickListener(listener: PushListener): void {
-    this.clickListeners.add(listener);
-  }
-
-  removeClickListener(listener: PushListener): void {
-    this.clickListeners.delete(listener);
-  }
-
-  addForegroundListener(listener: PushListener): void {
-    this.foregroundListeners.add(listener);
-  }
-
-  removeForegroundListener(listener: PushListener): void {
-    this.foregroundListeners.delete(listener);
-  }
-
   tap(additionalData: Record<string, unknown>): void {
-    for (const listener of [...this.clickListeners]) listener(notification(additionalData));
+    this.tell(this.clickListeners, notification(additionalData));
   }
 
   arrive(additionalData: Record<string, unknown>): void {
-    for (const listener of [...this.foregroundListeners]) listener(notification(additionalData));
+    this.tell(this.foregroundListeners, notification(additionalData));
   }
 }
 
