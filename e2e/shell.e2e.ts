@@ -82,4 +82,29 @@ describe("the app shell", () => {
     expect(await colourOf(page, "nav-highlight")).toBe("rgb(35, 70, 34)");
     await context.close();
   });
+
+  it("tells once, for 3 s, that the connection is lost when the phone goes offline", async () => {
+    const text = "You have lost Internet connection. Please, connect to Internet again.";
+    const context = await newPhone(browser);
+    const page = await openShellProbe(context, backend.url);
+    // Two watches, as after the start page was shown twice: still one toast per loss.
+    expect(await page.evaluate(() => window.shellProbe.watchConnectivity())).toBe("connected");
+    expect(await page.evaluate(() => window.shellProbe.watchConnectivity())).toBe("connected");
+    await page.waitForTimeout(500);
+    expect(await page.getByText(text).count()).toBe(0);
+
+    await context.setOffline(true);
+    const toast = page.getByRole("status").getByText(text);
+    await toast.waitFor();
+    const shownAt = Date.now();
+    expect(await page.getByText(text).count()).toBe(1);
+    await toast.waitFor({ state: "detached", timeout: 6000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor).toBeGreaterThan(2500);
+    expect(shownFor).toBeLessThan(4500);
+
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(text).count()).toBe(0);
+    await context.close();
+  });
 });
