@@ -17,6 +17,7 @@ import { MainBloc } from "../../../src/presentation/bloc/main/main-bloc";
 import { AppRouter } from "../../../src/routes/app-router";
 import { DeepLinkRewrite } from "../../../src/routes/deep-link-rewrite";
 import { MainRoute } from "../../../src/routes/main-route";
+import { ProfileRoute } from "../../../src/routes/profile-route";
 
 async function start(): Promise<AppRouter> {
   const encryptedStore = createEncryptedStore();
@@ -49,6 +50,8 @@ declare global {
   interface Window {
     shellProbe: {
       showMain(): Promise<void>;
+      /** Pushes the own profile over what is shown. */
+      openProfile(): Promise<void>;
       changeTheme(brightness: "light" | "dark"): Promise<void>;
       /** Starts one more connectivity watch, as the start page does; answers the first status. */
       watchConnectivity(): Promise<string>;
@@ -59,6 +62,9 @@ declare global {
 window.shellProbe = {
   async showMain() {
     (await started).replaceAll([MainRoute()]);
+  },
+  async openProfile() {
+    void (await started).push(ProfileRoute());
   },
   async changeTheme(brightness) {
     await started;
