@@ -22,6 +22,10 @@ class Network implements NetworkSignal {
     return () => this.listeners.delete(listener);
   }
 
+  get watched(): boolean {
+    return this.listeners.size > 0;
+  }
+
   readonly fetch: typeof fetch = async () => {
     if (!this.up) throw new TypeError("Failed to fetch");
     return new Response(null, { status: 204 });
@@ -86,5 +90,17 @@ describe("ConnectivityBloc", () => {
       },
       then: [connected, disconnected],
     });
+  });
+
+  it("stops following the network once closed", async () => {
+    const network = new Network();
+    const bloc = connectivityBloc(network);
+    void bloc.add(new WatchConnectionChangesEvent());
+    void bloc.add(new WatchConnectionChangesEvent());
+    expect(network.watched).toBe(true);
+
+    await bloc.close();
+
+    expect(network.watched).toBe(false);
   });
 });
