@@ -12,4 +12,5 @@ export interface WebViewRouteArgs {
 export const WebViewRoute = createRouteWithArgs<WebViewRouteArgs>({
   name: "WebViewRoute",
   path: "/webview",
+  page: () => import("../presentation/widget/web-view/web-view-page").then((m) => m.WebViewPage),
 });

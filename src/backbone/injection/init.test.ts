@@ -120,7 +120,10 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
+import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -151,7 +154,7 @@ function startUpInstances(remoteConfig = new FakeRemoteConfig()) {
   } satisfies StartUpInstances;
 }
 
-/** Every registration in its fixed order: start-up's instances, gateways, services, use cases. */
+/** Every registration in its fixed order: start-up's instances, gateways, services, use cases, state holders. */
 const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [RemoteConfigToken, "lazySingleton"],
   [CrashReporterToken, "lazySingleton"],
@@ -268,6 +271,9 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [AnalyticsBloc, "lazySingleton"],
+  [NotificationBloc, "lazySingleton"],
+  [ConnectivityBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

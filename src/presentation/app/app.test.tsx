@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Brightness } from "../../backbone/theme/brightness";
 import { init } from "../../backbone/injection/init";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
+import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { sl } from "../../platform/locator/sl";
 import type { DeepLinkSource } from "../../platform/router";
 import { AppRouter } from "../../routes/app-router";
 import { DeepLinkRewrite } from "../../routes/deep-link-rewrite";
 import { MainRoute } from "../../routes/main-route";
+import { ConnectivityBloc } from "../bloc/connectivity/connectivity-bloc";
+import { WatchConnectionChangesEvent } from "../bloc/connectivity/connectivity-event";
 import { ChangeTheme } from "../bloc/main/main-event";
 import { MainBloc } from "../bloc/main/main-bloc";
 import { App } from "./app";
@@ -30,11 +33,14 @@ class LinkFeed implements DeepLinkSource {
 
 const noBackButton = { subscribe: () => () => undefined, exitApp: vi.fn() };
 
+let backend: LoopbackHttpServer;
+
 beforeEach(async () => {
   sl.reset();
   history.replaceState(null, "", "/");
+  backend = await LoopbackHttpServer.start((_, response) => reply(response, 404));
   await init({
-    remoteConfig: new FakeRemoteConfig(),
+    remoteConfig: new FakeRemoteConfig({ baseUrl: `${backend.url}/` }),
     crashReporter: { recordError: vi.fn(), recordFrameworkError: vi.fn() },
     analytics: { setAnalyticsCollectionEnabled: vi.fn(), logEvent: vi.fn() },
     callableFunctions: { call: vi.fn() },
@@ -55,7 +61,12 @@ beforeEach(async () => {
   await sl.get(SharedPreferencesServiceGateway).init();
 });
 
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  await sl.get(ConnectivityBloc).close();
+  await backend.close();
+});
 
 async function showApp(path = "/", options: Parameters<typeof render>[1] = {}) {
   const router = new AppRouter({ initialPath: path, rewriteDeepLink: DeepLinkRewrite.coldStart });
@@ -94,5 +105,54 @@ describe("App", () => {
     act(() => links.open("/match-detail/8"));
 
     expect(router.stack.map(({ route }) => route.name)).toEqual(["MainRoute", "MatchDetailRoute"]);
+  });
+
+  describe("when the backend can no longer be reached", () => {
+    const TEXT = "You have lost Internet connection. Please, connect to Internet again.";
+    const shown = () => screen.queryAllByText(TEXT);
+    const network = (event: "online" | "offline") =>
+      act(() => void dispatchEvent(new Event(event)));
+
+    async function watching() {
+      await showApp();
+      act(() => void sl.get(ConnectivityBloc).add(new WatchConnectionChangesEvent()));
+      await vi.waitFor(() => expect(sl.get(ConnectivityBloc).state.status).toBe("connected"));
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+    }
+
+    it("shows nothing before the connectivity watch starts", async () => {
+      await showApp();
+      network("offline");
+      expect(shown()).toHaveLength(0);
+    });
+
+    it("tells so for 3 s, once for two losses in a row", async () => {
+      await watching();
+      expect(shown()).toHaveLength(0);
+
+      network("offline");
+      network("offline");
+
+      expect(shown()).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(2999));
+      expect(shown()).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(shown()).toHaveLength(0);
+    });
+
+    it("tells again after a return in between, and nothing at the return itself", async () => {
+      await watching();
+      network("offline");
+      const first = screen.getByText(TEXT);
+      act(() => vi.advanceTimersByTime(3000));
+
+      network("online");
+      await vi.waitFor(() => expect(sl.get(ConnectivityBloc).state.status).toBe("connected"));
+      expect(shown()).toHaveLength(0);
+
+      network("offline");
+      expect(shown()).toHaveLength(1);
+      expect(screen.getByText(TEXT)).not.toBe(first);
+    });
   });
 });

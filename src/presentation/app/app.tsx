@@ -1,8 +1,10 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import "../../backbone/theme/poppins-fonts";
 import { ScreenUtilProvider } from "../../backbone/screen/screen-util-provider";
 import { AppLocalizationsProvider } from "../../l10n/app-localizations-provider";
+import { BlocListener } from "../../platform/bloc/bloc-listener";
 import { BlocProvider } from "../../platform/bloc/bloc-provider";
+import { sl } from "../../platform/locator/sl";
 import {
   BackButtonBridge,
   HistoryBridge,
@@ -12,10 +14,14 @@ import {
 } from "../../platform/router";
 import type { AppRouter } from "../../routes/app-router";
 import { DeepLinkRewrite } from "../../routes/deep-link-rewrite";
+import { ConnectivityBloc } from "../bloc/connectivity/connectivity-bloc";
+import type { ConnectivityState } from "../bloc/connectivity/connectivity-state";
+import { ToastQueue } from "../util/toast-queue";
+import { showNoInternetToast } from "../widget/toast/show-no-internet-toast";
+import { ToastOverlay } from "../widget/toast/toast-overlay";
 import { AppErrorBoundary } from "./app-error-boundary";
 import { rootBlocs } from "./root-blocs";
 import { ThemeSwitch } from "./theme-switch";
-import { ToastHost, ToastHostQueue } from "./toast-host";
 
 export interface AppProps {
   readonly router: AppRouter;
@@ -23,14 +29,19 @@ export interface AppProps {
   readonly deepLinks: DeepLinkSource;
 }
 
-/** The process's toasts, shown above every route. */
-export const appToasts = new ToastHostQueue();
-
 /**
  * The root of the screens: the app-wide state holders, the theme, the scaling against the
- * design size, the localisations and the toasts around the routed screens.
+ * design size, the localisations and the toasts around the routed screens; a lost connection
+ * shows the no-internet toast.
  */
 export function App({ router, backButtons, deepLinks }: AppProps) {
+  const [toasts] = useState(() => new ToastQueue());
+  const [connectivity] = useState(() => sl.get(ConnectivityBloc));
+  // The same status twice in a row is one state, so one loss shows the toast once.
+  const onConnectionChange = (_: ConnectivityState, { status }: ConnectivityState) => {
+    if (status === "disconnected") showNoInternetToast(toasts);
+  };
+
   useEffect(() => {
     const history = new HistoryBridge(router);
     const back = new BackButtonBridge(router, backButtons);
@@ -46,17 +57,19 @@ export function App({ router, backButtons, deepLinks }: AppProps) {
 
   return (
     <BlocProvider blocs={rootBlocs}>
-      <ThemeSwitch>
-        <ScreenUtilProvider>
-          <AppLocalizationsProvider>
-            <ToastHost queue={appToasts}>
-              <AppErrorBoundary router={router}>
-                <RouterProvider router={router} />
-              </AppErrorBoundary>
-            </ToastHost>
-          </AppLocalizationsProvider>
-        </ScreenUtilProvider>
-      </ThemeSwitch>
+      <BlocListener bloc={connectivity} listener={onConnectionChange}>
+        <ThemeSwitch>
+          <ScreenUtilProvider>
+            <AppLocalizationsProvider>
+              <ToastOverlay queue={toasts}>
+                <AppErrorBoundary router={router}>
+                  <RouterProvider router={router} />
+                </AppErrorBoundary>
+              </ToastOverlay>
+            </AppLocalizationsProvider>
+          </ScreenUtilProvider>
+        </ThemeSwitch>
+      </BlocListener>
     </BlocProvider>
   );
 }

@@ -1,22 +1,62 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
 import { Brightness } from "../../../backbone/theme/brightness";
+import { SharedPreferencesServiceGateway } from "../../../data/gateway/shared-preferences-service-gateway";
+import { FakeRemoteConfig } from "../../../data/gateway/testing/fake-remote-config";
+import { NotificationServiceImpl } from "../../../data/service-impl/notification-service-impl";
+import { RestInitializeNotificationUseCase } from "../../../domain/usecase/notification/rest-initialize-notification-use-case";
+import { RestListenToNotificationsUseCase } from "../../../domain/usecase/notification/rest-listen-to-notifications-use-case";
+import { RestProcessingNotificationsUseCase } from "../../../domain/usecase/notification/rest-processing-notifications-use-case";
+import { RestUploadUserAttributesToNotificationServiceUseCase } from "../../../domain/usecase/notification/rest-upload-user-attributes-to-notification-service-use-case";
+import { BlocProvider } from "../../../platform/bloc/bloc-provider";
+import { CapacitorPreferenceStore } from "../../../platform/device/capacitor-preference-store";
+import { PreferenceKeys } from "../../../platform/device/persisted-keys";
 import { RouterProvider } from "../../../platform/router";
+import { FakePushService } from "../../../platform/vendors/testing/fake-push-service";
 import { AppRouter } from "../../../routes/app-router";
+import { ChatDetailRoute } from "../../../routes/chat-detail-route";
 import { ChatRoute } from "../../../routes/chat-route";
 import { ProfileRoute } from "../../../routes/profile-route";
+import { NotificationBloc } from "../../bloc/notification/notification-bloc";
 
-afterEach(cleanup);
+let push: FakePushService;
+let notificationBloc: NotificationBloc;
+
+beforeEach(async () => {
+  localStorage.clear();
+  const preferences = new SharedPreferencesServiceGateway(() => CapacitorPreferenceStore.load());
+  await preferences.init();
+  await preferences.saveToDisk(PreferenceKeys.idKey, "me");
+  push = new FakePushService();
+  const service = new NotificationServiceImpl(
+    preferences,
+    push,
+    new FakeRemoteConfig({ oneSignalAppleId: "app-1" }),
+  );
+  notificationBloc = new NotificationBloc(
+    new RestListenToNotificationsUseCase(service),
+    new RestInitializeNotificationUseCase(service),
+    new RestProcessingNotificationsUseCase(service),
+    new RestUploadUserAttributesToNotificationServiceUseCase(service),
+  );
+});
+
+afterEach(async () => {
+  cleanup();
+  await notificationBloc.close();
+});
 
 async function showMain(initialPath = "/main") {
   const router = new AppRouter({ initialPath });
   render(
-    <AppThemeProvider brightness={Brightness.dark}>
-      <RouterProvider router={router} />
-    </AppThemeProvider>,
+    <BlocProvider blocs={[{ type: NotificationBloc, create: () => notificationBloc }]}>
+      <AppThemeProvider brightness={Brightness.dark}>
+        <RouterProvider router={router} />
+      </AppThemeProvider>
+    </BlocProvider>,
   );
   await screen.findByRole("navigation", { name: "Tabs" });
   return router;
@@ -53,5 +93,23 @@ describe("the main page", () => {
     act(() => router.back({ exit }));
     expect(router.stack).toHaveLength(1);
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  it("sets up push notifications for the signed-in user on entry", async () => {
+    await showMain();
+    await waitFor(() => expect(push.externalId).toBe("me"));
+    expect(push.appId).toBe("app-1");
+    expect(push.clickListeners.size).toBe(1);
+  });
+
+  it("opens the conversation of a tapped chat push over the chats tab", async () => {
+    const router = await showMain();
+    act(() => void router.push(ProfileRoute()));
+
+    act(() => push.tap({ notification_id: "n1", type: "chat_message", sender_id: "u7" }));
+
+    await waitFor(() => expect(router.current).toEqual(ChatDetailRoute({ matchId: "u7" })));
+    expect(router.stack.map(({ route }) => route.name)).toEqual(["MainRoute", "ChatDetailRoute"]);
+    expect(router.stack[0].tab).toEqual(ChatRoute());
   });
 });

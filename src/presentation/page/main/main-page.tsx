@@ -1,29 +1,65 @@
+import { useEffect } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
-import { AutoTabs, usePopGuard } from "../../../platform/router";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { AutoTabs, usePopGuard, useRouter } from "../../../platform/router";
 import { ChatRoute } from "../../../routes/chat-route";
 import { MatchRoute } from "../../../routes/match-route";
+import { NotificationBloc } from "../../bloc/notification/notification-bloc";
+import {
+  InitializeNotification,
+  ListenToNotifications,
+  ProcessingNotifications,
+  UploadUserAttributes,
+} from "../../bloc/notification/notification-event";
+import { DeepLinkListener } from "./deep-link-listener";
 import styles from "./main-page.module.css";
 import { Navbar } from "./navbar";
 
 const TABS = [MatchRoute(), ChatRoute()];
+const nothing = () => {};
+
+export interface MainPageProps {
+  /** Reloads the matches before a tapped conversation opens. */
+  readonly refreshMatches?: () => void;
+  /** Reloads the conversations' first page for a push shown in the foreground. */
+  readonly refreshChatList?: () => void;
+}
 
 /** The home of a signed-in user: the matches and conversations tabs under the floating bar. */
-export function MainPage() {
+export function MainPage({ refreshMatches = nothing, refreshChatList = nothing }: MainPageProps) {
   const screen = useScreenUtil();
+  const router = useRouter();
+  const notificationBloc = useBloc(NotificationBloc);
   // The back gesture never leaves the main page.
   usePopGuard(() => false);
+
+  useEffect(() => {
+    // In this order, none waiting for the one before.
+    void notificationBloc.add(new InitializeNotification());
+    void notificationBloc.add(new UploadUserAttributes());
+    void notificationBloc.add(new ProcessingNotifications());
+    void notificationBloc.add(new ListenToNotifications());
+  }, [notificationBloc]);
+
   return (
-    <div className={styles.page}>
-      <AutoTabs routes={TABS}>
-        {(tabs, content) => (
-          <>
-            {content}
-            <div className={styles.navbar} style={{ bottom: screen.h(16) }}>
-              <Navbar tabsRouter={tabs} unreadMessages={false} hasNewMatches={false} />
-            </div>
-          </>
-        )}
-      </AutoTabs>
-    </div>
+    <DeepLinkListener
+      notifications={notificationBloc}
+      router={router}
+      refreshMatches={refreshMatches}
+      refreshChatList={refreshChatList}
+    >
+      <div className={styles.page}>
+        <AutoTabs routes={TABS}>
+          {(tabs, content) => (
+            <>
+              {content}
+              <div className={styles.navbar} style={{ bottom: screen.h(16) }}>
+                <Navbar tabsRouter={tabs} unreadMessages={false} hasNewMatches={false} />
+              </div>
+            </>
+          )}
+        </AutoTabs>
+      </div>
+    </DeepLinkListener>
   );
 }
