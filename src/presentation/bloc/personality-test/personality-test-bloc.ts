@@ -84,6 +84,12 @@ export class PersonalityTestBloc extends Bloc<PersonalityTestEvent, PersonalityT
     send: (answers: TestAnswers) => Promise<string>,
     emit: Emitter<PersonalityTestState>,
   ): Promise<void> {
+    if (this.state.questions.length === 0) {
+      // An empty record would finish the test, or wipe the stored answers, with nothing answered.
+      const error = new Error("No questions are loaded, so there are no answers to send");
+      emit(this.state.copyWith({ answersStatus: AnswersStatus.error, error }));
+      return;
+    }
     emit(this.state.copyWith({ answersStatus: AnswersStatus.loading }));
     try {
       const result = await send(this.state.answers);
