@@ -120,7 +120,11 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
+import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
+import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/profile-requirements-bloc";
+import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -268,6 +272,10 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [PersonalityTestBloc, "lazySingleton"],
+  [RequirementsBloc, "lazySingleton"],
+  [ProfileRequirementsBloc, "lazySingleton"],
+  [CompleteYourProfileBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

@@ -83,7 +83,9 @@ async function storedOriginals(onboarding: OnboardingSession): Promise<string[]>
 }
 
 function uploadedNames(onboarding: OnboardingSession): string[] {
-  const upload = onboarding.session.sent.find((r) => r.headers["content-type"]?.startsWith("multipart"));
+  const upload = onboarding.session.sent.find((r) =>
+    r.headers["content-type"]?.startsWith("multipart"),
+  );
   return [...(upload?.body ?? "").matchAll(/filename="([^"]*)"/g)].map((m) => m[1]);
 }
 
@@ -169,32 +171,35 @@ describe("CompleteYourProfileBloc", () => {
   it.each([
     ["the profile post is refused (no profile id)", "usersUserIDProfilesPost", 0],
     ["the photo upload fails", "profilePicturesPost", 1],
-  ])("ends with the status error when %s, so nothing counts as saved", async (_, operation, uploads) => {
-    const { onboarding, bloc, entities } = await given();
-    const pickedImages = { 0: await photo(50) };
-    await server.control("fail", { operation, status: 503 });
-    const error = expect.any(Error) as unknown;
+  ])(
+    "ends with the status error when %s, so nothing counts as saved",
+    async (_, operation, uploads) => {
+      const { onboarding, bloc, entities } = await given();
+      const pickedImages = { 0: await photo(50) };
+      await server.control("fail", { operation, status: 503 });
+      const error = expect.any(Error) as unknown;
 
-    await blocTest({
-      given: bloc,
-      seed: state({ pickedImages }),
-      when: async (b) => {
-        await b.add(new UserProfilePost(plainProfile({ genderId: entities.genders[0].id })));
-        await b.add(new MakeInitialStatus());
-      },
-      then: [
-        state({ pickedImages, userProfilePostStatus: UserProfilePostStatus.loading }),
-        state({ pickedImages, error, userProfilePostStatus: UserProfilePostStatus.error }),
-        state({ pickedImages, error }),
-      ],
-    });
+      await blocTest({
+        given: bloc,
+        seed: state({ pickedImages }),
+        when: async (b) => {
+          await b.add(new UserProfilePost(plainProfile({ genderId: entities.genders[0].id })));
+          await b.add(new MakeInitialStatus());
+        },
+        then: [
+          state({ pickedImages, userProfilePostStatus: UserProfilePostStatus.loading }),
+          state({ pickedImages, error, userProfilePostStatus: UserProfilePostStatus.error }),
+          state({ pickedImages, error }),
+        ],
+      });
 
-    const multipart = onboarding.session.sent.filter((r) =>
-      r.headers["content-type"]?.startsWith("multipart"),
-    );
-    expect(multipart).toHaveLength(uploads);
-    expect(await storedOriginals(onboarding)).toEqual([]);
-  });
+      const multipart = onboarding.session.sent.filter((r) =>
+        r.headers["content-type"]?.startsWith("multipart"),
+      );
+      expect(multipart).toHaveLength(uploads);
+      expect(await storedOriginals(onboarding)).toEqual([]);
+    },
+  );
 
   it("puts a picked photo into its slot, replacing the one there, then tells the caller", async () => {
     const { onboarding, bloc } = await given();
@@ -231,7 +236,10 @@ describe("CompleteYourProfileBloc", () => {
 
     await blocTest({
       given: bloc,
-      seed: state({ pickedImages: { 0: a, 2: b }, userProfilePostStatus: UserProfilePostStatus.error }),
+      seed: state({
+        pickedImages: { 0: a, 2: b },
+        userProfilePostStatus: UserProfilePostStatus.error,
+      }),
       when: [new DeleteImage(1), new DeleteImage(0), new ClearCompleteProfileState()],
       then: [
         state({ pickedImages: { 2: b }, userProfilePostStatus: UserProfilePostStatus.error }),
@@ -250,7 +258,10 @@ describe("CompleteYourProfileBloc", () => {
 
 describe("PlaceholderImageSource", () => {
   it("gives a file of its own per call, also within one millisecond", async () => {
-    const source = new PlaceholderImageSource(async () => placeholderBytes, () => 1700000000123);
+    const source = new PlaceholderImageSource(
+      async () => placeholderBytes,
+      () => 1700000000123,
+    );
     const files = [await source.create(), await source.create(), await source.create()];
 
     expect(files.map((f) => f.name)).toEqual([
@@ -262,7 +273,9 @@ describe("PlaceholderImageSource", () => {
   });
 
   it("ships the grey one-pixel placeholder picture", async () => {
-    const { data, info } = await sharp(placeholderBytes).raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(placeholderBytes)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     expect(placeholderBytes).toHaveLength(73);
     expect([info.width, info.height, ...data]).toEqual([1, 1, 0xd9, 0xd9, 0xd9, 0xff]);
   });

@@ -41,7 +41,10 @@ export class CompleteYourProfileBloc extends Bloc<
     );
     this.on(ClearCompleteProfileState, (_, emit) =>
       emit(
-        this.state.copyWith({ userProfilePostStatus: UserProfilePostStatus.initial, pickedImages: {} }),
+        this.state.copyWith({
+          userProfilePostStatus: UserProfilePostStatus.initial,
+          pickedImages: {},
+        }),
       ),
     );
     this.on(ClearImagesInState, (_, emit) => emit(CompleteYourProfileState.init()));
@@ -104,7 +107,9 @@ export class CompleteYourProfileBloc extends Bloc<
       emit(
         this.state.copyWith({
           userProfilePostStatus:
-            response.statusCode === 200 ? UserProfilePostStatus.posted : UserProfilePostStatus.error,
+            response.statusCode === 200
+              ? UserProfilePostStatus.posted
+              : UserProfilePostStatus.error,
         }),
       );
     } catch (error) {

@@ -108,9 +108,19 @@ describe("PersonalityTestBloc", () => {
         attachment: [{ question_id: "q2", score: 5 }],
       },
     ],
-    ["with the fraction dropped", { q1: 4.9 }, { q2: 1.2 }, { mbti: [{ question_id: "q1", score: 4 }], attachment: [{ question_id: "q2", score: 1 }] }],
+    [
+      "with the fraction dropped",
+      { q1: 4.9 },
+      { q2: 1.2 },
+      { mbti: [{ question_id: "q1", score: 4 }], attachment: [{ question_id: "q2", score: 1 }] },
+    ],
     ["empty from two empty maps", {}, {}, { mbti: [], attachment: [] }],
-    ["without unknown ids or questions of another kind", { q4: 3, x: 2 }, { q4: 3, q1: 6 }, { mbti: [], attachment: [] }],
+    [
+      "without unknown ids or questions of another kind",
+      { q4: 3, x: 2 },
+      { q4: 3, q1: 6 },
+      { mbti: [], attachment: [] },
+    ],
   ])("collects the answers %s", async (_, mbti, attachment, answers) => {
     const { bloc } = await given({ withProfile: false });
     const questions = [q1, q2, q3, odd];
@@ -194,7 +204,13 @@ describe("PersonalityTestBloc", () => {
       given: bloc,
       seed: state({ answers: { mbti: [], attachment: [] } }),
       when: [event()],
-      then: [state({ answers: { mbti: [], attachment: [] }, answersStatus: AnswersStatus.error, error: expect.any(Error) })],
+      then: [
+        state({
+          answers: { mbti: [], attachment: [] },
+          answersStatus: AnswersStatus.error,
+          error: expect.any(Error),
+        }),
+      ],
     });
     expect(onboarding.session.sent).toEqual([]);
   });

@@ -34,7 +34,12 @@ export function emptyRequirements(): Requirements {
     education: new RequirementsEducation({ educationId: "", strong: false }),
     height: new Height({ maxHeight: 0, minHeight: 0, strong: false }),
     income: new Income({ maxIncome: 0, minIncome: 0, strong: false }),
-    pet: new Pet({ havePets: false, havePetsStrong: false, likePets: false, likePetsStrong: false }),
+    pet: new Pet({
+      havePets: false,
+      havePetsStrong: false,
+      likePets: false,
+      likePetsStrong: false,
+    }),
     smoking: new Smoking({ smoking: false, strong: false }),
     distance: new Distance({ strong: false, value: 0 }),
   });

@@ -2,7 +2,11 @@ import type { FetchCurrentProfileUseCase } from "../../../domain/usecase/profile
 import type { RequirementsPostUseCase } from "../../../domain/usecase/requirements/requirements-post-use-case";
 import { Bloc } from "../../../platform/bloc/bloc";
 import type { Emitter } from "../../../platform/bloc/emitter";
-import { ClearStateRequirements, PostRequirements, type RequirementsEvent } from "./requirements-event";
+import {
+  ClearStateRequirements,
+  PostRequirements,
+  type RequirementsEvent,
+} from "./requirements-event";
 import { RequirementsState, RequirementsStatus } from "./requirements-state";
 
 /** Posts the partner requirements of the onboarding and reports the outcome. */

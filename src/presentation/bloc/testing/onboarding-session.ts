@@ -88,10 +88,12 @@ export class OnboardingSession {
   }
 
   readonly userProfilePost = () => new RestUserProfilePostUseCase(this.completeYourProfileService);
-  readonly uploadUserImages = () => new RestUploadUserImagesUseCase(this.completeYourProfileService);
+  readonly uploadUserImages = () =>
+    new RestUploadUserImagesUseCase(this.completeYourProfileService);
   readonly receivePickedImage = () =>
     new RestReceivePickedImageUseCase(this.completeYourProfileService);
-  readonly fetchAllEntities = () => new RestFetchAllEntitiesUseCase(this.completeYourProfileService);
+  readonly fetchAllEntities = () =>
+    new RestFetchAllEntitiesUseCase(this.completeYourProfileService);
   readonly fetchQuestions = () => new RestFetchQuestionsUseCase(this.personalityTestService);
   readonly submitAnswers = () => new RestSubmitAnswersUseCase(this.personalityTestService);
   readonly updateAnswers = () => new RestUpdateAnswersUseCase(this.personalityTestService);
