@@ -34,6 +34,7 @@ import { ImageQuestionWidget2 } from "../../widget/question/image-question-widge
 import { QuestionTile } from "../../widget/question/question-tile";
 import styles from "./personality-page.module.css";
 import {
+  givenScores,
   isPageAnswered,
   isPictureQuestion,
   pageCount,
@@ -69,7 +70,7 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
   const hasQuestions = state.questions.length > 0;
 
   const next = () => {
-    void bloc.add(new CollectAnswers(answersOf(mbtiAnswers), answersOf(attachmentAnswers)));
+    void bloc.add(new CollectAnswers(givenScores(mbtiAnswers), givenScores(attachmentAnswers)));
     if (!isLastPage) setCurrentPage((page) => page + 1);
     else void bloc.add(isEdit ? new UpdateAnswers() : new SubmitAnswers());
   };
@@ -195,12 +196,6 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
       </div>
     </BlocListener>
   );
-}
-
-function answersOf(answers: ReadonlyMap<string, number | undefined>): Map<string, number> {
-  const given = new Map<string, number>();
-  for (const [id, score] of answers) if (score !== undefined) given.set(id, score);
-  return given;
 }
 
 interface QuestionPageProps {

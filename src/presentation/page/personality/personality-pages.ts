@@ -39,3 +39,10 @@ export function isPageAnswered(
     return mbti.get(id) !== undefined || attachment.get(id) !== undefined;
   });
 }
+
+/** The scores given so far, leaving out questions whose mark was cleared. */
+export function givenScores(answers: ReadonlyMap<string, number | undefined>): Map<string, number> {
+  const scores = new Map<string, number>();
+  for (const [id, score] of answers) if (score !== undefined) scores.set(id, score);
+  return scores;
+}
