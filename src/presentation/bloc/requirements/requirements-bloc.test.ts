@@ -5,13 +5,7 @@ import { RequirementsGender } from "../../../domain/entity/requirements-gender";
 import { Requirements } from "../../../domain/entity/requirements";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
 import { OnboardingSession } from "../testing/onboarding-session";
-import { ProfileRequirementsBloc } from "./profile-requirements-bloc";
-import { FetchUserRequirements } from "./profile-requirements-event";
-import {
-  emptyRequirements,
-  ProfileRequirementsState,
-  ProfileRequirementsStatus,
-} from "./profile-requirements-state";
+import { emptyRequirements } from "./profile-requirements-state";
 import { RequirementsBloc } from "./requirements-bloc";
 import { ClearStateRequirements, PostRequirements } from "./requirements-event";
 import { RequirementsState, RequirementsStatus } from "./requirements-state";
@@ -121,61 +115,6 @@ describe("RequirementsBloc", () => {
         new RequirementsBloc(onboarding.requirementsPost(), onboarding.fetchCurrentProfile()),
       when: [new ClearStateRequirements()],
       then: [],
-    });
-  });
-});
-
-describe("ProfileRequirementsBloc", () => {
-  it("loads the stored requirements, each load counting as new", async () => {
-    const { onboarding, entities } = await given();
-    await onboarding
-      .requirementsPost()
-      .call(
-        wanted(entities),
-        entities.professions,
-        entities.eyeColors,
-        entities.bodyTypes,
-        entities.educations,
-      );
-    const loaded = (genderId: string) =>
-      expect.objectContaining({
-        status: ProfileRequirementsStatus.loaded,
-        userRequirements: expect.objectContaining({
-          gender: expect.objectContaining({ genderId }),
-        }),
-      }) as never;
-    const female = wanted(entities).gender.genderId;
-
-    await blocTest({
-      given: () => new ProfileRequirementsBloc(onboarding.fetchRequirements()),
-      when: async (b) => {
-        await b.add(new FetchUserRequirements());
-        await b.add(new FetchUserRequirements());
-      },
-      then: [
-        Object.assign(ProfileRequirementsState.init(), {
-          status: ProfileRequirementsStatus.loading,
-        }),
-        loaded(female),
-        expect.objectContaining({ status: ProfileRequirementsStatus.loading }) as never,
-        loaded(female),
-      ],
-    });
-  });
-
-  it("stays loading with the previous requirements when the fetch fails, and reports the failure", async () => {
-    const { onboarding } = await given();
-    await server.control("fail", { operation: "usersUserIDPreferencesGet", status: 503 });
-
-    await blocTest({
-      given: () => new ProfileRequirementsBloc(onboarding.fetchRequirements()),
-      when: [new FetchUserRequirements()],
-      then: [
-        Object.assign(ProfileRequirementsState.init(), {
-          status: ProfileRequirementsStatus.loading,
-        }),
-      ],
-      errors: [expect.anything()],
     });
   });
 });

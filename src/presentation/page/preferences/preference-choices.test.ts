@@ -63,37 +63,32 @@ describe("onboarding preference choices", () => {
     expect(wanted.drinking).toMatchObject({ drinking: true, strong: true });
   });
 
-  it.each<[string, Partial<PreferenceChoices>, object, object]>([
+  it.each<[string, Partial<PreferenceChoices>, object]>([
     [
       "distance no preference",
       { distanceNoPreference: true },
       { distance: { value: 100000, strong: false } },
-      {},
     ],
-    ["a distance of 57.6 km", { distance: 57.6 }, { distance: { value: 57.6, strong: true } }, {}],
+    ["a distance of 57.6 km", { distance: 57.6 }, { distance: { value: 57.6, strong: true } }],
     [
       "age no preference",
       { ageNoPreference: true, age: { start: 18, end: 100 } },
       { age: { minAge: 18, maxAge: 100, strong: false } },
-      {},
     ],
     [
       "an age range with fractions",
       { age: { start: 25.7, end: 40.2 } },
       { age: { minAge: 25, maxAge: 40, strong: true } },
-      {},
     ],
     [
       "gender no preference",
       { genderChosen: false, genderId: NO_GENDER_PREFERENCE_ID },
       { gender: { genderId: NO_GENDER_PREFERENCE_ID, strong: false } },
-      {},
     ],
     [
       "pets no preference",
       { answers: { ...complete.answers, likesPets: any } },
       { pet: { likePets: undefined, likePetsStrong: false } },
-      {},
     ],
   ])("maps %s", (_, changes, expected) => {
     expect(toRequirements({ ...complete, ...changes })).toMatchObject(expected);
