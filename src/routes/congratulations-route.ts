@@ -10,4 +10,8 @@ export interface CongratulationsRouteArgs {
 export const CongratulationsRoute = createRouteWithArgs<CongratulationsRouteArgs>({
   name: "CongratulationsRoute",
   path: "/congratulations",
+  page: () =>
+    import("../presentation/page/congratulations/congratulations-page").then(
+      (m) => m.CongratulationsPage,
+    ),
 });

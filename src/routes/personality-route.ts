@@ -9,4 +9,6 @@ export const PersonalityRoute = createRouteWithArgs<PersonalityRouteArgs>({
   name: "PersonalityRoute",
   path: "/personality-test",
   fromPath: () => ({ isEdit: false }),
+  page: () =>
+    import("../presentation/page/personality/personality-page").then((m) => m.PersonalityPage),
 });

@@ -1,3 +1,8 @@
 import { createRoute } from "../platform/router";
 
-export const PreferencesRoute = createRoute({ name: "PreferencesRoute", path: "/preferences" });
+export const PreferencesRoute = createRoute({
+  name: "PreferencesRoute",
+  path: "/preferences",
+  page: () =>
+    import("../presentation/page/preferences/preferences-page").then((m) => m.PreferencesPage),
+});

@@ -121,9 +121,13 @@ import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
+import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
+import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/profile-requirements-bloc";
+import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -271,8 +275,12 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [PersonalityTestBloc, "lazySingleton"],
+  [RequirementsBloc, "lazySingleton"],
   [AnalyticsBloc, "lazySingleton"],
+  [ProfileRequirementsBloc, "lazySingleton"],
   [NotificationBloc, "lazySingleton"],
+  [CompleteYourProfileBloc, "lazySingleton"],
   [ConnectivityBloc, "lazySingleton"],
 ];
 

@@ -1,11 +1,19 @@
 import type { BlocEntry } from "../../platform/bloc/bloc-registry";
 import { sl } from "../../platform/locator/sl";
 import { AnalyticsBloc } from "../bloc/analytics/analytics-bloc";
+import { CompleteYourProfileBloc } from "../bloc/complete-your-profile/complete-your-profile-bloc";
 import { MainBloc } from "../bloc/main/main-bloc";
 import { NotificationBloc } from "../bloc/notification/notification-bloc";
+import { PersonalityTestBloc } from "../bloc/personality-test/personality-test-bloc";
+import { ProfileRequirementsBloc } from "../bloc/requirements/profile-requirements-bloc";
+import { RequirementsBloc } from "../bloc/requirements/requirements-bloc";
 
 /** The state holders every screen can read, in their fixed order; each is taken from the locator at its first read. */
 export const rootBlocs: readonly BlocEntry[] = [
+  { type: CompleteYourProfileBloc, create: () => sl.get(CompleteYourProfileBloc) },
+  { type: PersonalityTestBloc, create: () => sl.get(PersonalityTestBloc) },
+  { type: RequirementsBloc, create: () => sl.get(RequirementsBloc) },
+  { type: ProfileRequirementsBloc, create: () => sl.get(ProfileRequirementsBloc) },
   { type: NotificationBloc, create: () => sl.get(NotificationBloc) },
   { type: AnalyticsBloc, create: () => sl.get(AnalyticsBloc) },
   { type: MainBloc, create: () => sl.get(MainBloc) },

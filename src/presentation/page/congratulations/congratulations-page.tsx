@@ -1,0 +1,84 @@
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
+import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
+import { Assets } from "../../../gen/assets";
+import { CapacitorShareSheet } from "../../../platform/device/capacitor-share-sheet";
+import type { ShareSheet } from "../../../platform/device/share-sheet";
+import { useRouter } from "../../../platform/router";
+import type { CongratulationsRouteArgs } from "../../../routes/congratulations-route";
+import { AppConfirmButton } from "../../widget/button/app-confirm-button";
+import { useToastQueue } from "../../widget/toast/use-toast-queue";
+import { textStyle } from "../../util/text-style";
+import styles from "./congratulations-page.module.css";
+import { LevelConfetti } from "./level-confetti";
+
+/** Where the shared text tells friends to get the app; set at build time. */
+const PRODUCT_URL: string = import.meta.env.VITE_PRODUCT_URL ?? "https://velmora.app";
+const COPIED_TOAST_MS = 3000;
+
+const defaultShareSheet = new CapacitorShareSheet();
+
+export function levelShareText(level: number): string {
+  return `I've just reached level ${level} in the Velmora Dating App!\nGet it from ${PRODUCT_URL}`;
+}
+
+interface CongratulationsPageProps extends Partial<CongratulationsRouteArgs> {
+  readonly shareSheet?: ShareSheet;
+}
+
+/** Celebrates a reached level with confetti and offers to share it; the pusher decides what follows. */
+// Opened by its address alone, the page has no level to show.
+export function CongratulationsPage({
+  level = 0,
+  name = "",
+  description = "",
+  shareSheet = defaultShareSheet,
+}: CongratulationsPageProps) {
+  const screen = useScreenUtil();
+  const router = useRouter();
+  const toasts = useToastQueue();
+
+  const share = () => {
+    // The sheet's outcome is not awaited; only a copy, where no sheet exists, is told.
+    void shareSheet
+      .shareText(levelShareText(level))
+      .then((outcome) => {
+        if (outcome === "copied")
+          toasts.show("Copied to the clipboard, ready to share", COPIED_TOAST_MS);
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <main className={styles.page}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Close"
+        onClick={() => router.canPop() && router.pop()}
+      >
+        {Assets.image("assets/svg/cross2.svg").image({ width: 24, height: 24 })}
+      </button>
+      <h1 className={styles.title} style={textStyle(AppTextStyles.title2, screen)}>
+        {`Congratulations\n${name} !`}
+      </h1>
+      <LevelConfetti />
+      <div className={styles.spacer} />
+      <div className={styles.badge} aria-label={`Level ${level} badge`} role="img">
+        {Assets.image("assets/svg/badge.svg").image({ width: 200, height: 200 })}
+        <span className={styles.badgeLevel} aria-hidden="true">
+          {level}
+        </span>
+      </div>
+      <p className={styles.text}>
+        <span style={{ ...textStyle(AppTextStyles.title2, screen), color: "#234622" }}>
+          {`Level ${level} Reached\n\n`}
+        </span>
+        <span style={textStyle(AppTextStyles.blackNormal14, screen)}>{description}</span>
+      </p>
+      <div className={styles.spacer} />
+      <div className={styles.button}>
+        <AppConfirmButton enabled expand text="Share" onTap={share} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,42 @@
+import confetti from "canvas-confetti";
+import { useEffect, useRef } from "react";
+import styles from "./congratulations-page.module.css";
+
+const RUN_MS = 3000;
+const FRAME_MS = 16;
+const EMISSION_FREQUENCY = 0.05;
+
+/**
+ * One explosive blast in every direction, run for 3 s from the first show: on each frame a
+ * burst of 30 pieces starts with a chance of 5 %.
+ */
+export function LevelConfetti() {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    if (!canvas.current) return;
+    const fire = confetti.create(canvas.current, { resize: true, disableForReducedMotion: true });
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      if (Date.now() - startedAt >= RUN_MS) {
+        clearInterval(timer);
+        return;
+      }
+      if (Math.random() >= EMISSION_FREQUENCY) return;
+      void fire({
+        particleCount: 30,
+        spread: 360,
+        startVelocity: 5 + Math.random() * 15,
+        gravity: 0.2,
+        decay: 0.95,
+        scalar: 2 + Math.random(),
+        shapes: ["square"],
+        origin: { x: 0.5, y: 0.3 },
+      });
+    }, FRAME_MS);
+    return () => {
+      clearInterval(timer);
+      fire.reset();
+    };
+  }, []);
+  return <canvas ref={canvas} className={styles.confetti} aria-hidden="true" />;
+}

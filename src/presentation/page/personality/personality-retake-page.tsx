@@ -1,0 +1,198 @@
+import { useEffect, useState } from "react";
+import { BlocListener } from "../../../platform/bloc/bloc-listener";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { useRouter, usePopGuard } from "../../../platform/router";
+import { ProfileRoute } from "../../../routes/profile-route";
+import { PersonalityTestBloc } from "../../bloc/personality-test/personality-test-bloc";
+import {
+  ClearStatePersonality,
+  CollectAnswers,
+  FetchQuestions,
+  PersonalityTestSetInitialState,
+  UpdateAnswers,
+} from "../../bloc/personality-test/personality-test-event";
+import {
+  AnswersStatus,
+  type PersonalityTestState,
+  QuestionsStatus,
+} from "../../bloc/personality-test/personality-test-state";
+import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
+import { KElevatedButton } from "../../widget/button/k-elevated-button";
+import { Spinner } from "../../widget/common/spinner";
+import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { ProgressAppBar } from "../../widget/display/progress-app-bar";
+import { KQuestionSquare } from "../../widget/question/k-question-square";
+import { ImageQuestionWidget } from "./image-question-widget";
+import pageStyles from "./personality-page.module.css";
+import {
+  givenScores,
+  isPageAnswered,
+  isPictureQuestion,
+  pageCount,
+  pageQuestions,
+  scaleMapOf,
+} from "./personality-pages";
+import styles from "./personality-retake-page.module.css";
+import { RetakeClosePopupBody } from "./retake-close-popup-body";
+
+/** Answering the personality test again, ten questions a page, replacing the stored answers. */
+export function PersonalityRetakePage() {
+  const router = useRouter();
+  const showPopup = useAutoDismissiblePopup();
+  const bloc = useBloc(PersonalityTestBloc);
+  const state = useBlocState(bloc);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [mbtiAnswers] = useState(() => new Map<string, number | undefined>());
+  const [attachmentAnswers] = useState(() => new Map<string, number | undefined>());
+  const [, setAnswered] = useState(0);
+  const redraw = () => setAnswered((n) => n + 1);
+
+  useEffect(() => {
+    // An earlier send's outcome must not count as this retake's.
+    void bloc.add(new ClearStatePersonality());
+    void bloc.add(new FetchQuestions());
+  }, [bloc]);
+
+  const closeScreen = () => {
+    void bloc.add(new PersonalityTestSetInitialState());
+    router.popUntil((route, entry) => !entry.dialog && ProfileRoute.is(route));
+  };
+  const confirmClose = () => void router.showDialog(<RetakeClosePopupBody onClose={closeScreen} />);
+  usePopGuard(() => {
+    confirmClose();
+    return false;
+  });
+
+  const questions = state.questions;
+  const pages = pageCount(questions.length);
+  const isLastPage = currentPage >= pages - 1;
+  const shown = pageQuestions(questions, currentPage);
+  const first = 10 * currentPage + 1;
+  const last = isLastPage ? questions.length : 10 * currentPage + 10;
+  const progress = pages === 0 ? 0 : ((currentPage + 1) / pages) * 100;
+
+  const next = () => {
+    if (!isPageAnswered(shown, mbtiAnswers, attachmentAnswers)) {
+      showPopup(
+        <InfoAlertDialogWithoutButton
+          title="Warning!"
+          message="Please answer all the questions"
+          icon="assets/svg/warning_new.svg"
+        />,
+      );
+      return;
+    }
+    void bloc.add(new CollectAnswers(givenScores(mbtiAnswers), givenScores(attachmentAnswers)));
+    if (!isLastPage) setCurrentPage((page) => page + 1);
+    // Without questions there is nothing to replace the stored answers with.
+    else if (questions.length > 0) void bloc.add(new UpdateAnswers());
+  };
+
+  const onAnswers = (_: PersonalityTestState, next: PersonalityTestState) => {
+    if (next.answersStatus === AnswersStatus.posted) {
+      showPopup(
+        <InfoAlertDialogWithoutButton
+          title="Success!"
+          message="You have successfully updated personality test"
+          icon="assets/svg/success_new.svg"
+        />,
+        closeScreen,
+      );
+    } else if (next.answersStatus === AnswersStatus.error) {
+      showPopup(
+        <InfoAlertDialogWithoutButton
+          title="Warning!"
+          message="Error submitting questions. Please, try later"
+          icon="assets/svg/warning_new.svg"
+        />,
+      );
+    }
+  };
+
+  return (
+    <BlocListener
+      bloc={bloc}
+      listenWhen={(previous, next) => previous.answersStatus !== next.answersStatus}
+      listener={onAnswers}
+    >
+      <div className={styles.page}>
+        <ProgressAppBar
+          progressPercent={progress}
+          bottomSize={{ height: 48 }}
+          child={
+            <div className={styles.bar}>
+              <span>{`Question: ${first}-${last} / ${questions.length}`}</span>
+              <button
+                type="button"
+                className={styles.closeIcon}
+                aria-label="Close"
+                onClick={confirmClose}
+              >
+                ×
+              </button>
+            </div>
+          }
+        />
+        <div className={pageStyles.viewport}>
+          {questions.length > 0 && (
+            <div
+              className={pageStyles.track}
+              style={{ transform: `translateX(-${currentPage * 100}%)` }}
+            >
+              {Array.from({ length: pages }, (_, page) => (
+                <section
+                  key={page}
+                  className={pageStyles.questionPage}
+                  aria-hidden={page !== currentPage}
+                  inert={page !== currentPage}
+                >
+                  <ul className={pageStyles.questionList}>
+                    {pageQuestions(questions, page).map(({ question }) => {
+                      const id = question.questionId ?? "";
+                      if (isPictureQuestion(question)) {
+                        return (
+                          <li key={id}>
+                            <ImageQuestionWidget
+                              question={question}
+                              selection={attachmentAnswers}
+                              onAnswered={(score) => {
+                                mbtiAnswers.set(id, score);
+                                redraw();
+                              }}
+                            />
+                          </li>
+                        );
+                      }
+                      const scores = scaleMapOf(question, mbtiAnswers, attachmentAnswers);
+                      return (
+                        <li key={id}>
+                          <KQuestionSquare
+                            title={question.question}
+                            score={scores.get(id) ?? 0}
+                            onChanged={(score) => {
+                              scores.set(id, score);
+                              redraw();
+                            }}
+                          />
+                        </li>
+                      );
+                    })}
+                  </ul>
+                </section>
+              ))}
+            </div>
+          )}
+        </div>
+        {state.status !== QuestionsStatus.loading &&
+          (state.answersStatus === AnswersStatus.loading ? (
+            <div className={pageStyles.spinner}>
+              <Spinner size={32} color="#234622" strokeWidth={3} />
+            </div>
+          ) : (
+            <KElevatedButton onPressed={next} child={isLastPage ? "Finish" : "Next"} />
+          ))}
+      </div>
+    </BlocListener>
+  );
+}
