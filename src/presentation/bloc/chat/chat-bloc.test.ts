@@ -95,7 +95,7 @@ describe("ChatBloc sending", () => {
     expect(reply.chatScore.senderScore).toBeGreaterThan(0);
   });
 
-  it("fails a message whose acknowledgement is dropped, keeps it stored, and a retry delivers it once", async () => {
+  it("fails a message whose acknowledgement is dropped, then shows it once when the server holds it", async () => {
     const { session, service, partnerId } = await signedIn();
     const bloc = await openConversation(service, partnerId, { acknowledgementTimeoutMs: 400 });
     await server.control("drop-ack", { userId: session.userId, count: 1 });
@@ -105,26 +105,46 @@ describe("ChatBloc sending", () => {
       bloc,
       () => ownMessages(bloc, "first try")[0]?.status === ChatMessageStatus.failed,
     );
-    const [failed] = ownMessages(bloc, "first try");
+    await stateWhere(
+      bloc,
+      () => ownMessages(bloc, "first try")[0]?.status === ChatMessageStatus.success,
+    );
+
+    expect(ownMessages(bloc, "first try")).toHaveLength(1);
+    expect(await storedRecords(session)).toEqual([]);
+  });
+
+  it("keeps a message sent without a connection failed, and a retry once connected delivers it once", async () => {
+    const { session, service, partnerId } = await signedIn();
+    const bloc = chatBlocOf(service);
+    open.push(bloc);
+    await bloc.add(new FetchChatMessages(partnerId));
+
+    await bloc.add(new SendMessage("offline", partnerId));
+
+    expect(ownMessages(bloc, "offline").map((m) => m.status)).toEqual([ChatMessageStatus.failed]);
     expect((await storedRecords(session)).map((r) => [r.content, r.status])).toEqual([
-      ["first try", "failed"],
+      ["offline", "failed"],
     ]);
+    expect(bloc.state.readyForMessageStatus).toBe(ReadyForMessageStatus.ready);
 
-    void bloc.add(new RetrySendMessage(failed.content, failed.id, partnerId));
+    void bloc.add(new ConnectToChatSocket(partnerId));
+    await stateWhere(bloc, (s) => s.socketStatus === SocketStatus.active);
+    const [failed] = ownMessages(bloc, "offline");
+    await bloc.add(new RetrySendMessage(failed.content, failed.id, partnerId));
     await stateWhere(bloc, () => !bloc.state.chatMessages.some((m) => m.id === failed.id));
-    await stateWhere(bloc, () => ownMessages(bloc, "first try").length === 2);
 
-    // Stored twice on the server (the dropped one was stored), shown as both, never as pending.
-    expect(ownMessages(bloc, "first try").map((m) => m.status)).toEqual([
-      ChatMessageStatus.success,
-      ChatMessageStatus.success,
-    ]);
+    expect(ownMessages(bloc, "offline").map((m) => m.status)).toEqual([ChatMessageStatus.success]);
     expect(await storedRecords(session)).toEqual([]);
   });
 
   it("keeps a message failed, never pending, when its retry fails as well", async () => {
     const { session, service, partnerId } = await signedIn();
-    const bloc = await openConversation(service, partnerId, { acknowledgementTimeoutMs: 300 });
+    // Unreachable, so no reload finds the server's copy of the dropped message.
+    const bloc = await openConversation(service, partnerId, {
+      acknowledgementTimeoutMs: 300,
+      reachable: false,
+    });
     await server.control("drop-ack", { userId: session.userId, count: 2 });
 
     void bloc.add(new SendMessage("twice unlucky", partnerId));
@@ -154,7 +174,10 @@ describe("ChatBloc sending", () => {
 
   it("matches each acknowledgement to its own message, so a dropped one fails only that message", async () => {
     const { session, service, partnerId } = await signedIn();
-    const bloc = await openConversation(service, partnerId, { acknowledgementTimeoutMs: 1500 });
+    const bloc = await openConversation(service, partnerId, {
+      acknowledgementTimeoutMs: 1500,
+      reachable: false,
+    });
     await server.control("drop-ack", { userId: session.userId, count: 1 });
 
     void bloc.add(new SendMessage("one", partnerId));
@@ -172,21 +195,6 @@ describe("ChatBloc sending", () => {
     const failed = bloc.state.chatMessages.filter((m) => m.status === ChatMessageStatus.failed);
     expect(failed.map((m) => m.content)).toEqual(["one"]);
     expect((await storedRecords(session)).map((r) => r.content)).toEqual(["one"]);
-  });
-
-  it("fails a message at once when the conversation has no connection, keeping it resendable", async () => {
-    const { session, service, partnerId } = await signedIn();
-    const bloc = chatBlocOf(service);
-    open.push(bloc);
-    await bloc.add(new FetchChatMessages(partnerId));
-
-    await bloc.add(new SendMessage("offline", partnerId));
-
-    expect(ownMessages(bloc, "offline").map((m) => m.status)).toEqual([ChatMessageStatus.failed]);
-    expect((await storedRecords(session)).map((r) => [r.content, r.status])).toEqual([
-      ["offline", "failed"],
-    ]);
-    expect(bloc.state.readyForMessageStatus).toBe(ReadyForMessageStatus.ready);
   });
 });
 
@@ -280,4 +288,51 @@ describe("ChatBloc connection", () => {
     expect(bloc.state.socketStatus).toBe(SocketStatus.closed);
     expect(bloc.state.readyForMessageStatus).toBe(ReadyForMessageStatus.notReady);
   });
+});
+
+describe("ChatBloc under faults", () => {
+  it("ends every typed message acknowledged or failed and resendable, none twice, none lost", async () => {
+    const { session, partnerId } = await signedIn();
+    const typed = Array.from({ length: 12 }, (_, i) => `fault run ${i + 1}`);
+    let bloc = await openConversation(chatServiceOf(session), partnerId, {
+      acknowledgementTimeoutMs: 500,
+    });
+    for (const [i, text] of typed.entries()) {
+      if (i % 3 === 2) await server.control("drop-ack", { userId: session.userId, count: 1 });
+      // The socket closes right after the acknowledgement of this message.
+      if (i === 6) await server.control("close-socket", { userId: session.userId });
+      if (i === 9) {
+        // The app is killed and started again with unsent messages in its store.
+        await bloc.close();
+        bloc = await openConversation(chatServiceOf(session), partnerId, {
+          acknowledgementTimeoutMs: 500,
+        });
+      }
+      await stateWhere(
+        bloc,
+        (s) => s.readyForMessageStatus === ReadyForMessageStatus.ready,
+        4000,
+      ).catch(() => bloc.add(new ConnectToChatSocket(partnerId)));
+      await bloc.add(new SendMessage(text, partnerId));
+    }
+    await bloc.add(new FetchChatMessages(partnerId));
+
+    const shown = (text: string) => ownMessages(bloc, text);
+    const counts = { acknowledged: 0, failed: 0 };
+    for (const text of typed) {
+      expect(shown(text), text).toHaveLength(1);
+      const [message] = shown(text);
+      expect(message.status, text).not.toBe(ChatMessageStatus.pending);
+      if (message.status === ChatMessageStatus.success) counts.acknowledged += 1;
+      else counts.failed += 1;
+    }
+    const stored = (await storedRecords(session)).map((r) => r.content);
+    expect(stored.sort()).toEqual(
+      typed.filter((t) => shown(t)[0].status === ChatMessageStatus.failed).sort(),
+    );
+    console.info(
+      `fault run: ${typed.length} typed, ${counts.acknowledged} acknowledged, ${counts.failed} failed and resendable`,
+    );
+    expect(counts.acknowledged + counts.failed).toBe(typed.length);
+  }, 60_000);
 });

@@ -14,6 +14,7 @@ import { Bloc } from "../../../platform/bloc/bloc";
 import type { Emitter } from "../../../platform/bloc/emitter";
 import { AcknowledgementQueue } from "./acknowledgement-queue";
 import { readChatFrame } from "./chat-frame";
+import { deliveredUnsentMessages } from "./delivered-unsent-messages";
 import {
   AppendMessageToState,
   ChangeMessageStatusToReady,
@@ -53,6 +54,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   static #connectionOwner: ChatBloc | null = null;
 
   readonly #acknowledgements: AcknowledgementQueue;
+  readonly #acknowledgementTimeoutMs: number;
   /** Ids of the messages that wait for their acknowledgement now. */
   readonly #inFlight = new Set<string>();
   #failures = 0;
@@ -72,6 +74,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     acknowledgementTimeoutMs = ACKNOWLEDGEMENT_TIMEOUT_MS,
   ) {
     super(ChatState.initial());
+    this.#acknowledgementTimeoutMs = acknowledgementTimeoutMs;
     this.#acknowledgements = new AcknowledgementQueue(acknowledgementTimeoutMs);
     this.on(ConnectToChatSocket, (event) => this.#connect(event));
     this.on(ChangeSocketStatusToClosed, (_, emit) =>
@@ -264,8 +267,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (this.isClosed) return;
     try {
       if (!(await this.checkIfHasInternetConnectionUseCase.call())) return;
-      const messages = await this.fetchChatMessagesUseCase.call(receiverId);
-      emit(this.state.copyWith({ chatMessages: this.#withLiveStatuses(messages), pageIndex: 2 }));
+      const messages = await this.#loadFirstPage(receiverId);
+      emit(this.state.copyWith({ chatMessages: messages, pageIndex: 2 }));
       this.#emitReadyIfIdle(emit);
     } catch (error) {
       Bloc.observer.onError(this, error);
@@ -273,15 +276,26 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   async #fetchMessages({ partnerId }: FetchChatMessages, emit: ChatEmitter): Promise<void> {
-    const messages = await this.fetchChatMessagesUseCase.call(partnerId);
+    const messages = await this.#loadFirstPage(partnerId);
     // The first page replaces the list, so paging starts again after it.
     emit(
       this.state.copyWith({
-        chatMessages: this.#withLiveStatuses(messages),
+        chatMessages: messages,
         chatMessagesStatus: ChatMessagesStatus.loaded,
         pageIndex: 2,
       }),
     );
+  }
+
+  /**
+   * The first page with the unsent messages in their live state; a failed one that the server
+   * holds after all (only its acknowledgement was lost) is forgotten rather than shown twice.
+   */
+  async #loadFirstPage(partnerId: string): Promise<ChatMessageEntity[]> {
+    const messages = this.#withLiveStatuses(await this.fetchChatMessagesUseCase.call(partnerId));
+    const delivered = deliveredUnsentMessages(messages, this.#acknowledgementTimeoutMs);
+    for (const id of delivered) await this.deleteMessageFromLocalStorageUseCase.call(id);
+    return messages.filter((message) => !delivered.has(message.id));
   }
 
   async #fetchOlderPage({ partnerId }: FetchPaginationMessages, emit: ChatEmitter): Promise<void> {
