@@ -1,0 +1,9 @@
+import type { Contact } from "../../domain/entity/contact";
+
+/** The device's address book. */
+export interface AddressBook {
+  /** Asks for read access (the system prompt where there is one); true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Every contact with id, display name and phone numbers, without photos, by display name. */
+  contacts(): Promise<Contact[]>;
+}

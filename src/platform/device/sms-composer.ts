@@ -1,0 +1,5 @@
+/** The device's SMS composer. */
+export interface SmsComposer {
+  /** Opens the composer with the text, addressed to the numbers; its outcome is not reported. */
+  compose(text: string, recipients: readonly string[]): void;
+}
