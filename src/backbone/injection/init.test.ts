@@ -120,6 +120,8 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
+import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
+import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
@@ -268,6 +270,8 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [ChatBloc, "factory"],
+  [ChatListBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;
