@@ -195,7 +195,6 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (this.#inFlight.has(messageId)) return;
     this.#inFlight.add(messageId);
     emit(this.state.copyWith({ readyForMessageStatus: ReadyForMessageStatus.notReady }));
-    let acknowledged = false;
     try {
       await this.editMessageStatusByIdUseCase.call(messageId, ChatMessageStatus.pending.name);
       emit(
@@ -204,7 +203,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
           chatMessagesStatus: ChatMessagesStatus.loaded,
         }),
       );
-      acknowledged = await this.#handOff(text, receiverId);
+      const acknowledged = await this.#handOff(text, receiverId);
       this.#inFlight.delete(messageId);
       if (acknowledged) {
         this.#failures = 0;

@@ -1,4 +1,5 @@
 import { Debouncer } from "../../../backbone/helpers/debouncer";
+import { Contact } from "../../../domain/entity/contact";
 import type { InviteFriendsUseCase } from "../../../domain/usecase/invite-friend/invite-friends-use-case";
 import { Bloc } from "../../../platform/bloc/bloc";
 import type { Emitter } from "../../../platform/bloc/emitter";
@@ -62,7 +63,9 @@ export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState>
       emit(this.state.copyWith({ isLoading: false, permissionsGranted: false }));
       return;
     }
-    const contacts = (await this.addressBook.contacts()).filter((c) => c.phones.length > 0);
+    const contacts = (await this.addressBook.contacts())
+      .filter((record) => record.phones.length > 0)
+      .map((record) => new Contact(record));
     emit(
       this.state.copyWith({
         contacts,

@@ -9,7 +9,7 @@ import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { useRouter } from "../../../platform/router";
 import { ChatDetailRoute } from "../../../routes/chat-detail-route";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
-import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
+import { FetchChats } from "../../bloc/chat-list/chat-list-event";
 import { ChatListStatus } from "../../bloc/chat-list/chat-list-state";
 import { Spinner } from "../../widget/common/spinner";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
