@@ -98,6 +98,14 @@ describe("ChatDetailPage", () => {
     expect(screen.getAllByText("Lost one")).toHaveLength(1);
   });
 
+  it("opens the score dialog from the star", async () => {
+    await openConversation();
+
+    await userEvent.click(screen.getByRole("button", { name: "Message Score" }));
+
+    expect(await screen.findByRole("heading", { name: "Message Score" })).toBeInTheDocument();
+  });
+
   it("keeps the send button inactive for spaces only", async () => {
     await openConversation();
 

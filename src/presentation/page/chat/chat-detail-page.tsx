@@ -5,6 +5,7 @@ import type { ChatMessageEntity } from "../../../domain/entity/chat-message-enti
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { useOwnedBloc } from "../../../platform/bloc/use-owned-bloc";
+import { Assets } from "../../../gen/assets";
 import { sl } from "../../../platform/locator/sl";
 import { useRoute, useRouter } from "../../../platform/router";
 import type { ChatDetailRouteArgs } from "../../../routes/chat-detail-route";
@@ -20,12 +21,17 @@ import {
   RetrySendMessage,
   SendMessage,
 } from "../../bloc/chat/chat-event";
-import { ChatMessagesStatus, ReadyForMessageStatus } from "../../bloc/chat/chat-state";
+import {
+  ChatMessagesStatus,
+  ChatScoreStatus,
+  ReadyForMessageStatus,
+} from "../../bloc/chat/chat-state";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { RefreshChatList, UpdateMessagesStatusToRead } from "../../bloc/chat-list/chat-list-event";
 import { Spinner } from "../../widget/common/spinner";
 import { textStyle } from "../../util/text-style";
 import { ChatView } from "./chat-view";
+import { ScoreDialog } from "./score-dialog";
 import styles from "./chat-list.module.css";
 
 /** One conversation, over a chat state holder of its own. */
@@ -39,6 +45,22 @@ export function ChatDetailPage() {
   const row =
     useBlocState(chatListBloc, (list) => list.chats.find((c) => c.userId === matchId)) ?? chat;
   const left = useRef(false);
+  const partnerName = row?.firstName ?? "";
+
+  // The partner's pictures and the own name come from the match and profile holders.
+  const showScoreDialog = useCallback(() => {
+    const { chatScore } = chatBloc.state;
+    router.showDialog(
+      <ScoreDialog
+        ownScore={chatScore.senderScore}
+        partnerScore={chatScore.receiverScore}
+        ownName=""
+        partnerName={partnerName}
+        pictures={[]}
+      />,
+      { barrierDismissible: false },
+    );
+  }, [chatBloc, router, partnerName]);
 
   const connectAndFetch = useCallback(() => {
     left.current = false;
@@ -50,10 +72,21 @@ export function ChatDetailPage() {
   useEffect(() => {
     void chatBloc.add(new CheckInternetConnection());
     let reachabilityHandled = false;
+    let scoreDialogShown = false;
     const stop = chatBloc.subscribe((_, next) => {
-      if (reachabilityHandled || next.hasInternetConnection === undefined) return;
-      reachabilityHandled = true;
-      if (next.hasInternetConnection) connectAndFetch();
+      if (!reachabilityHandled && next.hasInternetConnection !== undefined) {
+        reachabilityHandled = true;
+        if (next.hasInternetConnection) connectAndFetch();
+      }
+      if (
+        !scoreDialogShown &&
+        next.chatMessagesStatus === ChatMessagesStatus.loaded &&
+        next.chatScoreStatus === ChatScoreStatus.loaded &&
+        next.chatMessages.length === 0
+      ) {
+        scoreDialogShown = true;
+        showScoreDialog();
+      }
     });
     // Hiding, pausing and leaving all report the page hidden; it leaves once.
     const onVisibility = () => {
@@ -70,7 +103,7 @@ export function ChatDetailPage() {
       void chatListBloc.add(new UpdateMessagesStatusToRead(matchId));
       void chatListBloc.add(new RefreshChatList());
     };
-  }, [chatBloc, chatListBloc, connectAndFetch, matchId, router]);
+  }, [chatBloc, chatListBloc, connectAndFetch, matchId, router, showScoreDialog]);
 
   const onSend = useCallback(
     (text: string) => {
@@ -110,7 +143,12 @@ export function ChatDetailPage() {
         <button type="button" aria-label="Back" onClick={() => router.maybePop()}>
           ←
         </button>
-        <h1 style={textStyle(AppTextStyles.blackMedium16, screen)}>{row?.firstName ?? ""}</h1>
+        <h1 style={{ ...textStyle(AppTextStyles.blackMedium16, screen), flex: 1 }}>
+          {partnerName}
+        </h1>
+        <button type="button" aria-label="Message Score" onClick={showScoreDialog}>
+          {Assets.image("assets/svg/star_icon.svg").image({ width: 24, height: 24 })}
+        </button>
       </header>
       {loading ? (
         <div className={styles.centre}>
