@@ -1,3 +1,5 @@
+import { token } from "../locator/token";
+
 /** One address-book record, as much of it as the app reads. */
 export interface AddressBookContact {
   readonly id: string;
@@ -12,3 +14,5 @@ export interface AddressBook {
   /** Every contact with id, display name and phone numbers, without photos, by display name. */
   contacts(): Promise<AddressBookContact[]>;
 }
+
+export const AddressBookToken = token<AddressBook>("AddressBook");
