@@ -60,8 +60,9 @@ async function openConversation() {
     </AppThemeProvider>,
   );
   void router.push(ChatDetailRoute({ matchId: partner.userId, chat: partner }));
-  await screen.findByRole("heading", { name: "Noah" });
-  await screen.findByRole("log", { name: "Messages" });
+  // The page's chunk loads on first use, which takes a while on a busy machine.
+  await screen.findByRole("heading", { name: "Noah" }, { timeout: 5000 });
+  await screen.findByRole("log", { name: "Messages" }, { timeout: 5000 });
   return { session, router };
 }
 

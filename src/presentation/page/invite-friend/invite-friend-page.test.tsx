@@ -65,6 +65,8 @@ async function showInvitePage({ granted = true } = {}) {
     </AppThemeProvider>,
   );
   void router.push(InviteFriendRoute());
+  // The page's chunk loads on first use, which takes a while on a busy machine.
+  await screen.findByRole("button", { name: "Send invite" }, { timeout: 5000 });
   return router;
 }
 
