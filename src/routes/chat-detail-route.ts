@@ -10,4 +10,5 @@ export interface ChatDetailRouteArgs {
 export const ChatDetailRoute = createRouteWithArgs<ChatDetailRouteArgs>({
   name: "ChatDetailRoute",
   path: "/chat-detail",
+  page: () => import("../presentation/page/chat/chat-detail-page").then((m) => m.ChatDetailPage),
 });

@@ -1,4 +1,8 @@
 import { createRoute } from "../platform/router";
 
 /** The conversations tab of the main page. */
-export const ChatRoute = createRoute({ name: "ChatRoute", path: "message" });
+export const ChatRoute = createRoute({
+  name: "ChatRoute",
+  path: "message",
+  page: () => import("../presentation/page/chat/chat-page").then((m) => m.ChatPage),
+});

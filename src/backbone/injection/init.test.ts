@@ -121,6 +121,8 @@ import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
+import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
@@ -278,7 +280,9 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [PersonalityTestBloc, "lazySingleton"],
   [RequirementsBloc, "lazySingleton"],
   [AnalyticsBloc, "lazySingleton"],
+  [ChatBloc, "factory"],
   [ProfileRequirementsBloc, "lazySingleton"],
+  [ChatListBloc, "lazySingleton"],
   [NotificationBloc, "lazySingleton"],
   [CompleteYourProfileBloc, "lazySingleton"],
   [ConnectivityBloc, "lazySingleton"],

@@ -1,8 +1,19 @@
 import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
+import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
+import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
+import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
+import { EditMessageStatusByIdUseCaseToken } from "../../domain/usecase/chat/edit-message-status-by-id-use-case";
+import { FetchChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-chat-messages-use-case";
+import { FetchChatScoreUseCaseToken } from "../../domain/usecase/chat/fetch-chat-score-use-case";
+import { FetchPaginationChatMessagesUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chat-messages-use-case";
+import { FetchPaginationChatsUseCaseToken } from "../../domain/usecase/chat/fetch-pagination-chats-use-case";
+import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat/save-message-in-local-storage-use-case";
+import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
 import { FetchAllEntitiesUseCaseToken } from "../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
 import { ReceivePickedImageUseCaseToken } from "../../domain/usecase/complete-your-profile/receive-picked-image-use-case";
 import { UploadUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/upload-user-images-use-case";
 import { UserProfilePostUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-post-use-case";
+import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
 import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
 import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
 import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
@@ -17,6 +28,8 @@ import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements
 import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
+import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { PlaceholderImageSource } from "../../presentation/bloc/complete-your-profile/placeholder-image-source";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
@@ -45,9 +58,34 @@ export function registerStateHolders(sl: ServiceLocator): void {
       ),
   );
   sl.registerLazySingleton(AnalyticsBloc, () => new AnalyticsBloc(sl.get(LogEventUseCaseToken)));
+  sl.registerFactory(
+    ChatBloc,
+    () =>
+      new ChatBloc(
+        sl.get(SendMessageUseCaseToken),
+        sl.get(EditMessageStatusByIdUseCaseToken),
+        sl.get(SaveMessageInLocalStorageUseCaseToken),
+        sl.get(ConnectToChatSocketUseCaseToken),
+        sl.get(FetchChatMessagesUseCaseToken),
+        sl.get(CloseSubscriptionUseCaseToken),
+        sl.get(DeleteMessageFromLocalStorageUseCaseToken),
+        sl.get(FetchChatScoreUseCaseToken),
+        sl.get(FetchPaginationChatMessagesUseCaseToken),
+        sl.get(CheckIfHasInternetConnectionUseCaseToken),
+      ),
+  );
   sl.registerLazySingleton(
     ProfileRequirementsBloc,
     () => new ProfileRequirementsBloc(sl.get(FetchRequirementsUseCaseToken)),
+  );
+  sl.registerLazySingleton(
+    ChatListBloc,
+    () =>
+      new ChatListBloc(
+        sl.get(FetchChatMessagesUseCaseToken),
+        sl.get(FetchPaginationChatsUseCaseToken),
+        sl.get(FetchCurrentProfileUseCaseToken),
+      ),
   );
   sl.registerLazySingleton(NotificationBloc, () => {
     const listen = sl.get(ListenToNotificationsUseCaseToken);

@@ -1,6 +1,8 @@
 import type { BlocEntry } from "../../platform/bloc/bloc-registry";
 import { sl } from "../../platform/locator/sl";
 import { AnalyticsBloc } from "../bloc/analytics/analytics-bloc";
+import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
+import { ChatBloc } from "../bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../bloc/complete-your-profile/complete-your-profile-bloc";
 import { MainBloc } from "../bloc/main/main-bloc";
 import { NotificationBloc } from "../bloc/notification/notification-bloc";
@@ -14,7 +16,9 @@ export const rootBlocs: readonly BlocEntry[] = [
   { type: PersonalityTestBloc, create: () => sl.get(PersonalityTestBloc) },
   { type: RequirementsBloc, create: () => sl.get(RequirementsBloc) },
   { type: ProfileRequirementsBloc, create: () => sl.get(ProfileRequirementsBloc) },
+  { type: ChatBloc, create: () => sl.get(ChatBloc) },
   { type: NotificationBloc, create: () => sl.get(NotificationBloc) },
+  { type: ChatListBloc, create: () => sl.get(ChatListBloc) },
   { type: AnalyticsBloc, create: () => sl.get(AnalyticsBloc) },
   { type: MainBloc, create: () => sl.get(MainBloc) },
 ];

@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { TestServer } from "../../../../server/test-support/test-server";
+import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
+import { Brightness } from "../../../backbone/theme/brightness";
+import { ServiceSession } from "../../../data/service-impl/testing/service-session";
+import { RestFetchChatMessagesUseCase } from "../../../domain/usecase/chat/rest-fetch-chat-messages-use-case";
+import { RestFetchPaginationChatsUseCase } from "../../../domain/usecase/chat/rest-fetch-pagination-chats-use-case";
+import { BlocProvider } from "../../../platform/bloc/bloc-provider";
+import { sl } from "../../../platform/locator/sl";
+import { RouterProvider, StackRouter } from "../../../platform/router";
+import { ChatDetailRoute } from "../../../routes/chat-detail-route";
+import { ChatBloc } from "../../bloc/chat/chat-bloc";
+import { chatBlocOf, chatServiceOf } from "../../bloc/chat/testing/chat-bloc-session";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  sl.reset();
+  // jsdom lays nothing out; the list needs a viewport to know which rows are in view.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(812);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await server.control("clear-faults");
+});
+
+async function openConversation() {
+  const session = await ServiceSession.signIn(server, "mia.hoffmann@velmora.demo");
+  const service = chatServiceOf(session);
+  const partner = (await service.fetchPaginationChats(1)).find((row) => row.firstName === "Noah")!;
+  sl.registerFactory(ChatBloc, () => chatBlocOf(service, { acknowledgementTimeoutMs: 600 }));
+  const chatList = new ChatListBloc(
+    new RestFetchChatMessagesUseCase(service),
+    new RestFetchPaginationChatsUseCase(service),
+    {
+      call: async () => {
+        throw new Error("not read here");
+      },
+    },
+  );
+  const router = new StackRouter([
+    { name: "Home", path: "/", initial: true, page: async () => () => <h1>Chats</h1> },
+    ChatDetailRoute.definition,
+  ]);
+  render(
+    <AppThemeProvider brightness={Brightness.light}>
+      <BlocProvider blocs={[{ type: ChatListBloc, create: () => chatList }]}>
+        <RouterProvider router={router} />
+      </BlocProvider>
+    </AppThemeProvider>,
+  );
+  void router.push(ChatDetailRoute({ matchId: partner.userId, chat: partner }));
+  // The page's chunk loads on first use, which takes a while on a busy machine.
+  await screen.findByRole("heading", { name: "Noah" }, { timeout: 5000 });
+  await screen.findByRole("log", { name: "Messages" }, { timeout: 5000 });
+  return { session, router };
+}
+
+async function send(text: string) {
+  const field = screen.getByRole("textbox", { name: "Message" });
+  await userEvent.type(field, text);
+  await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toBeEnabled());
+  await userEvent.click(screen.getByRole("button", { name: "Send" }));
+}
+
+describe("ChatDetailPage", () => {
+  it("sends a message, shows it delivered and empties the field", async () => {
+    await openConversation();
+
+    await send("hello from the page");
+
+    expect(await screen.findByText("Hello from the page")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getAllByRole("img", { name: "Delivered" }).length).toBeGreaterThan(0),
+    );
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("");
+  });
+
+  it("marks a message whose acknowledgement is dropped as not sent, then once delivered when the server has it", async () => {
+    const { session } = await openConversation();
+    await server.control("drop-ack", { userId: session.userId, count: 1 });
+
+    await send("lost one");
+
+    expect(await screen.findByRole("button", { name: "Not sent" })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Not sent" })).not.toBeInTheDocument(),
+    );
+    expect(screen.getAllByText("Lost one")).toHaveLength(1);
+  });
+
+  it("opens the score dialog from the star", async () => {
+    await openConversation();
+
+    await userEvent.click(screen.getByRole("button", { name: "Message Score" }));
+
+    expect(await screen.findByRole("heading", { name: "Message Score" })).toBeInTheDocument();
+  });
+
+  it("keeps the send button inactive for spaces only", async () => {
+    await openConversation();
+
+    await userEvent.type(screen.getByRole("textbox", { name: "Message" }), "   ");
+
+    expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
+  });
+});

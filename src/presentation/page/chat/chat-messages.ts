@@ -1,0 +1,51 @@
+import type { ChatMessageEntity } from "../../../domain/entity/chat-message-entity";
+
+/** A gap of this size between neighbouring messages starts a new date header. */
+export const DATE_HEADER_GAP_MS = 300_000;
+
+export type ChatListItem =
+  | { readonly kind: "header"; readonly key: string; readonly text: string }
+  | { readonly kind: "message"; readonly key: string; readonly message: ChatMessageEntity };
+
+function sameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+export function isToday(time: Date, now: Date = new Date()): boolean {
+  return sameDay(time, now);
+}
+
+function headerText(time: Date, now: Date): string {
+  if (isToday(time, now)) return "Today";
+  return time.toLocaleDateString("en-US", { month: "short", day: "numeric", year: "numeric" });
+}
+
+/**
+ * The newest-first messages as the list draws them, oldest first, with a date header before
+ * the first message and wherever two neighbours lie at least five minutes apart.
+ */
+export function chatListItems(
+  newestFirst: readonly ChatMessageEntity[],
+  now: Date = new Date(),
+): ChatListItem[] {
+  const items: ChatListItem[] = [];
+  let previous: number | null = null;
+  for (const message of [...newestFirst].reverse()) {
+    const time = new Date(message.sendAt);
+    if (previous === null || time.getTime() - previous >= DATE_HEADER_GAP_MS) {
+      items.push({ kind: "header", key: `header-${message.id}`, text: headerText(time, now) });
+    }
+    items.push({ kind: "message", key: message.id, message });
+    previous = time.getTime();
+  }
+  return items;
+}
+
+/** The text as a bubble shows it: the first character in upper case. */
+export function bubbleText(content: string): string {
+  return content.charAt(0).toUpperCase() + content.slice(1);
+}

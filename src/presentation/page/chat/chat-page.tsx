@@ -1,0 +1,80 @@
+import { useCallback, useEffect } from "react";
+import { usePalette } from "../../../backbone/theme/use-palette";
+import type { ChatEntity } from "../../../domain/entity/chat-entity";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { sl } from "../../../platform/locator/sl";
+import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { useRouter } from "../../../platform/router";
+import { ChatDetailRoute } from "../../../routes/chat-detail-route";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { FetchChats } from "../../bloc/chat-list/chat-list-event";
+import { ChatListStatus } from "../../bloc/chat-list/chat-list-state";
+import { Spinner } from "../../widget/common/spinner";
+import { CustomAppBar } from "../../widget/display/custom-app-bar";
+import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
+import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { ChatListView } from "./chat-list-view";
+import styles from "./chat-list.module.css";
+import { NoMessagesWidget } from "./no-messages-widget";
+
+/** The conversations tab of the main page. */
+export function ChatPage() {
+  const palette = usePalette();
+  const showPopup = useAutoDismissiblePopup();
+  const router = useRouter();
+  const bloc = useBloc(ChatListBloc);
+  const state = useBlocState(bloc);
+  const onFetch = useCallback(() => void bloc.add(new FetchChats()), [bloc]);
+  const onOpen = useCallback(
+    (chat: ChatEntity) => void router.push(ChatDetailRoute({ matchId: chat.userId, chat })),
+    [router],
+  );
+  // A failed load keeps the rows and says so once.
+  useEffect(
+    () =>
+      bloc.subscribe((previous, next) => {
+        if (next.status !== ChatListStatus.error || previous.status === ChatListStatus.error)
+          return;
+        const message = readRemoteConfig(
+          sl.get(RemoteConfigToken),
+          RemoteConfigKeys.pleaseTryAgainLater,
+        );
+        showPopup(
+          <InfoAlertDialogWithoutButton
+            title="Warning!"
+            message={message}
+            icon="assets/svg/warning_new.svg"
+          />,
+        );
+      }),
+    [bloc, showPopup],
+  );
+  const firstLoad =
+    state.chats.length === 0 &&
+    state.status !== ChatListStatus.loaded &&
+    state.status !== ChatListStatus.error;
+
+  return (
+    <div className={styles.page} style={{ backgroundColor: palette.greenIcon.css }}>
+      <CustomAppBar title={"Your Chats".replaceAll(" ", "\n")} opacity={0.3} palette={palette} />
+      {firstLoad ? (
+        // Only before the first rows: later loads keep the rows in view.
+        <div className={styles.centre}>
+          <Spinner size={32} color="#234622" strokeWidth={2.5} />
+        </div>
+      ) : state.chats.length === 0 ? (
+        <NoMessagesWidget />
+      ) : (
+        <ChatListView
+          chats={state.chats}
+          allChatsFetched={state.allChatsFetched}
+          isLoading={state.status === ChatListStatus.loadingNewChats}
+          onFetch={onFetch}
+          onOpen={onOpen}
+        />
+      )}
+    </div>
+  );
+}
