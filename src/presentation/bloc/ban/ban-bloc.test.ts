@@ -27,7 +27,12 @@ async function given(email: string) {
     fetchCurrentPlacemark: async () => [],
   };
   const permission = { requestLocationPermission: async () => true };
-  const bans = new BanServiceImpl(session.authentication, session.preferences, location, permission);
+  const bans = new BanServiceImpl(
+    session.authentication,
+    session.preferences,
+    location,
+    permission,
+  );
   const matches = await new MatchServiceImpl(
     session.authentication,
     session.preferences,
