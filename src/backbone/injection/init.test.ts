@@ -120,7 +120,10 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
+import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
+import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profile-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { ProfileBloc } from "../../presentation/bloc/profile/profile-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -268,6 +271,9 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [EditProfileBloc, "lazySingleton"],
+  [BanBloc, "lazySingleton"],
+  [ProfileBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;
