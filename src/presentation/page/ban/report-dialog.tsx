@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useState } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { useBloc } from "../../../platform/bloc/use-bloc";
@@ -32,12 +32,7 @@ export function ReportDialog({ firstName, matchId, ...actions }: ReportDialogPro
   const banBloc = useBloc(BanBloc);
   const [selected, setSelected] = useState(0);
   const reason = selected === 0 ? "" : REASONS[selected - 1].reason;
-  const reasonRef = useRef(reason);
-  reasonRef.current = reason;
-  useBanSavedListener(
-    useCallback(() => reasonRef.current, []),
-    actions,
-  );
+  useBanSavedListener(reason, actions);
 
   const blockNow = () => {
     if (selected === 4) {

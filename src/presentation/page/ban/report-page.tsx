@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { usePalette } from "../../../backbone/theme/use-palette";
@@ -29,10 +29,7 @@ export function ReportPage({ description, matchId, ...actions }: ReportPageProps
   const banBloc = useBloc(BanBloc);
   const [details, setDetails] = useState("");
   // The page logs every report as spam, whatever its reason.
-  useBanSavedListener(
-    useCallback(() => "Spam", []),
-    actions,
-  );
+  useBanSavedListener("Spam", actions);
 
   return (
     <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>

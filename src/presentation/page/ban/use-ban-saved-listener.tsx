@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useRouter } from "../../../platform/router";
 import { MainRoute } from "../../../routes/main-route";
@@ -19,17 +19,22 @@ export interface BanSavedActions {
  * On every saved block: logs, confirms, and 3 s later refreshes the lists and returns to a fresh
  * main page if the screen is still shown. A failed save shows nothing, so the user can retry.
  */
-export function useBanSavedListener(type: () => string, actions: BanSavedActions): void {
+export function useBanSavedListener(type: string, actions: BanSavedActions): void {
   const banBloc = useBloc(BanBloc);
   const router = useRouter();
   const showPopup = useAutoDismissiblePopup();
-  const { logChatEnded, refreshLists } = actions;
+  // The latest values, read when a save lands, without subscribing again on every render.
+  const latest = useRef({ type, actions });
+  useEffect(() => {
+    latest.current = { type, actions };
+  });
 
   useEffect(
     () =>
       banBloc.subscribe((_, next) => {
         if (next.banStatus !== BanStatus.loaded) return;
-        logChatEnded?.(type());
+        const { type: loggedType, actions: current } = latest.current;
+        current.logChatEnded?.(loggedType);
         showPopup(
           <InfoAlertDialogWithoutButton
             title="Success!"
@@ -37,11 +42,11 @@ export function useBanSavedListener(type: () => string, actions: BanSavedActions
             icon="assets/svg/success_new.svg"
           />,
           () => {
-            refreshLists?.();
+            current.refreshLists?.();
             router.replaceAll([MainRoute()]);
           },
         );
       }),
-    [banBloc, router, showPopup, type, logChatEnded, refreshLists],
+    [banBloc, router, showPopup],
   );
 }
