@@ -83,8 +83,7 @@ export class EditProfileState extends ValueState {
       [ImageType.third]: "thirdImage",
       [ImageType.fourth]: "fourhImage",
     } as const;
-    const current: EditProfileState = this;
-    return current.copyWith({
+    return (this as EditProfileState).copyWith({
       updatedImages: [...this.updatedImages, new UpdatedImageEntity({ file, imageId })],
       [slotField[type]]: file,
     });
