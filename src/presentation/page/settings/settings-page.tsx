@@ -23,7 +23,8 @@ import { DeleteSuspendDialog } from "./delete-suspend-dialog";
 import { ArrowButton, RowAction } from "./row-action";
 import styles from "./settings-page.module.css";
 
-const RED = "#C25450";
+// The achievements red, darkened so the label stays readable on the page.
+const RED = "#B3403C";
 
 interface SettingsPageProps {
   readonly buildVersion: string;
