@@ -1,14 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Age } from "../../../domain/entity/age";
-import { Children } from "../../../domain/entity/children";
 import { Distance } from "../../../domain/entity/distance";
-import { Drinking } from "../../../domain/entity/drinking";
-import { Height } from "../../../domain/entity/height";
-import { Income } from "../../../domain/entity/income";
-import { Pet } from "../../../domain/entity/pet";
-import { Requirements } from "../../../domain/entity/requirements";
-import { RequirementsBodyType } from "../../../domain/entity/requirements-body-type";
-import { RequirementsEducation } from "../../../domain/entity/requirements-education";
 import { RequirementsGender } from "../../../domain/entity/requirements-gender";
 import { Smoking } from "../../../domain/entity/smoking";
 import {
@@ -18,32 +9,11 @@ import {
   NO_GENDER_ID,
   requirementsFrom,
 } from "./dating-preferences-form";
-
-function stored(changes: Partial<ConstructorParameters<typeof Requirements>[0]> = {}) {
-  return new Requirements({
-    age: new Age({ minAge: 25, maxAge: 40, strong: true }),
-    bodyType: new RequirementsBodyType({ bodyTypeId: "b1", strong: true }),
-    children: new Children({
-      haveChildren: false,
-      haveChildrenStrong: true,
-      wantChildren: true,
-      wantChildrenStrong: false,
-    }),
-    gender: new RequirementsGender({ genderId: "g-female", strong: true }),
-    drinking: new Drinking({ drinking: true, strong: true }),
-    education: new RequirementsEducation({ educationId: "e1", strong: false }),
-    height: new Height({ minHeight: 160, maxHeight: 190, strong: true }),
-    income: new Income({ strong: true }),
-    pet: new Pet({ havePets: true, havePetsStrong: true, likePets: true, likePetsStrong: false }),
-    smoking: new Smoking({ smoking: false, strong: true }),
-    distance: new Distance({ value: 50, strong: true }),
-    ...changes,
-  });
-}
+import { storedRequirements } from "./testing/stored-requirements";
 
 describe("the dating-preferences form", () => {
   it("saves untouched preferences exactly as loaded, the unshown ones included", () => {
-    const loaded = stored();
+    const loaded = storedRequirements();
     const saved = requirementsFrom(loaded, editsOf(loaded));
 
     expect(saved).toEqual(loaded);
@@ -53,14 +23,14 @@ describe("the dating-preferences form", () => {
   });
 
   it("sends any distance when the distance has no preference", () => {
-    const loaded = stored({ distance: new Distance({ value: 80, strong: false }) });
+    const loaded = storedRequirements({ distance: new Distance({ value: 80, strong: false }) });
     expect(requirementsFrom(loaded, editsOf(loaded)).distance).toEqual(
       new Distance({ strong: false, value: ANY_DISTANCE }),
     );
   });
 
   it("sends the all-zero gender without preference, and sees it as a change", () => {
-    const loaded = stored();
+    const loaded = storedRequirements();
     const edits = {
       ...editsOf(loaded),
       noPreference: { ...editsOf(loaded).noPreference, gender: true },
@@ -73,7 +43,7 @@ describe("the dating-preferences form", () => {
   });
 
   it("sends an answer with no preference as none", () => {
-    const loaded = stored();
+    const loaded = storedRequirements();
     const initial = editsOf(loaded);
     const edits = {
       ...initial,
