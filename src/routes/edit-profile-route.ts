@@ -8,4 +8,6 @@ export interface EditProfileRouteArgs {
 export const EditProfileRoute = createRouteWithArgs<EditProfileRouteArgs>({
   name: "EditProfileRoute",
   path: "/edit-profile",
+  page: () =>
+    import("../presentation/page/edit-profile/edit-profile-page").then((m) => m.EditProfilePage),
 });

@@ -10,4 +10,6 @@ export interface LevelExplanationRouteArgs {
 export const LevelExplanationRoute = createRouteWithArgs<LevelExplanationRouteArgs>({
   name: "LevelExplanationRoute",
   path: "/settings",
+  page: () =>
+    import("../presentation/page/level/level-explanation-page").then((m) => m.LevelExplanationPage),
 });

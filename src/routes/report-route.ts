@@ -11,4 +11,5 @@ export interface ReportRouteArgs {
 export const ReportRoute = createRouteWithArgs<ReportRouteArgs>({
   name: "ReportRoute",
   path: "/report",
+  page: () => import("../presentation/page/ban/report-page").then((m) => m.ReportPage),
 });

@@ -8,4 +8,5 @@ export interface SettingsRouteArgs {
 export const SettingsRoute = createRouteWithArgs<SettingsRouteArgs>({
   name: "SettingsRoute",
   path: "/settings",
+  page: () => import("../presentation/page/settings/settings-page").then((m) => m.SettingsPage),
 });

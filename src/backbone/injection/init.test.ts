@@ -121,13 +121,16 @@ import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
 import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
+import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profile-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
+import { ProfileBloc } from "../../presentation/bloc/profile/profile-bloc";
 import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/profile-requirements-bloc";
 import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
 import { init } from "./init";
@@ -279,11 +282,14 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
   [PersonalityTestBloc, "lazySingleton"],
   [RequirementsBloc, "lazySingleton"],
+  [EditProfileBloc, "lazySingleton"],
   [AnalyticsBloc, "lazySingleton"],
   [ChatBloc, "factory"],
   [ProfileRequirementsBloc, "lazySingleton"],
   [ChatListBloc, "lazySingleton"],
   [NotificationBloc, "lazySingleton"],
+  [BanBloc, "lazySingleton"],
+  [ProfileBloc, "lazySingleton"],
   [CompleteYourProfileBloc, "lazySingleton"],
   [ConnectivityBloc, "lazySingleton"],
 ];

@@ -1,4 +1,8 @@
 import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
+import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
+import { FetchBannedUsersUseCaseToken } from "../../domain/usecase/ban/fetch-banned-users-use-case";
+import { SaveBanUseCaseToken } from "../../domain/usecase/ban/save-ban-use-case";
+import { UnblockBannedUserUseCaseToken } from "../../domain/usecase/ban/unblock-banned-user-use-case";
 import { CloseSubscriptionUseCaseToken } from "../../domain/usecase/chat/close-subscription-use-case";
 import { ConnectToChatSocketUseCaseToken } from "../../domain/usecase/chat/connect-to-chat-socket-use-case";
 import { DeleteMessageFromLocalStorageUseCaseToken } from "../../domain/usecase/chat/delete-message-from-local-storage-use-case";
@@ -11,8 +15,10 @@ import { SaveMessageInLocalStorageUseCaseToken } from "../../domain/usecase/chat
 import { SendMessageUseCaseToken } from "../../domain/usecase/chat/send-message-use-case";
 import { FetchAllEntitiesUseCaseToken } from "../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
 import { ReceivePickedImageUseCaseToken } from "../../domain/usecase/complete-your-profile/receive-picked-image-use-case";
+import { UpdateUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/update-user-images-use-case";
 import { UploadUserImagesUseCaseToken } from "../../domain/usecase/complete-your-profile/upload-user-images-use-case";
 import { UserProfilePostUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-post-use-case";
+import { UserProfileUpdateUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-update-use-case";
 import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
 import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
 import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
@@ -23,18 +29,28 @@ import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permis
 import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
 import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
 import { UpdateAnswersUseCaseToken } from "../../domain/usecase/personality-test/update-answers-use-case";
+import { ChangeLocalVerifiedStatusToken } from "../../domain/usecase/profile/change-local-verified-status";
+import { CheckHasBeenVerifiedBeforeUsecaseToken } from "../../domain/usecase/profile/check-has-been-verified-before-usecase";
+import { DeleteProfileUseCaseToken } from "../../domain/usecase/profile/delete-profile-use-case";
 import { FetchCurrentProfileUseCaseToken } from "../../domain/usecase/profile/fetch-current-profile-use-case";
+import { FetchUserIdUseCaseToken } from "../../domain/usecase/profile/fetch-user-id-use-case";
+import { SuspendProfileUseCaseToken } from "../../domain/usecase/profile/suspend-profile-use-case";
+import { UnuspendProfileUseCaseToken } from "../../domain/usecase/profile/unuspend-profile-use-case";
 import { FetchRequirementsUseCaseToken } from "../../domain/usecase/requirements/fetch-requirements-use-case";
 import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/requirements-post-use-case";
+import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
 import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { PlaceholderImageSource } from "../../presentation/bloc/complete-your-profile/placeholder-image-source";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
+import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profile-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
+import { ProfileBloc } from "../../presentation/bloc/profile/profile-bloc";
 import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/profile-requirements-bloc";
 import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
 
@@ -55,6 +71,16 @@ export function registerStateHolders(sl: ServiceLocator): void {
       new RequirementsBloc(
         sl.get(RequirementsPostUseCaseToken),
         sl.get(FetchCurrentProfileUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    EditProfileBloc,
+    () =>
+      new EditProfileBloc(
+        sl.get(RequirementsUpdateUseCaseToken),
+        sl.get(UpdateUserImagesUseCaseToken),
+        sl.get(UserProfileUpdateUseCaseToken),
+        () => sl.get(ProfileBloc).state,
       ),
   );
   sl.registerLazySingleton(AnalyticsBloc, () => new AnalyticsBloc(sl.get(LogEventUseCaseToken)));
@@ -94,6 +120,29 @@ export function registerStateHolders(sl: ServiceLocator): void {
     const uploadAttributes = sl.get(UploadUserAttributesToNotificationServiceUseCaseToken);
     return new NotificationBloc(listen, initialize, processing, uploadAttributes);
   });
+  sl.registerLazySingleton(
+    BanBloc,
+    () =>
+      new BanBloc(
+        sl.get(FetchBannedUsersUseCaseToken),
+        sl.get(SaveBanUseCaseToken),
+        sl.get(UnblockBannedUserUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    ProfileBloc,
+    () =>
+      new ProfileBloc(
+        sl.get(FetchCurrentProfileUseCaseToken),
+        sl.get(UnuspendProfileUseCaseToken),
+        sl.get(DeleteProfileUseCaseToken),
+        sl.get(SuspendProfileUseCaseToken),
+        sl.get(FetchUserIdUseCaseToken),
+        sl.get(FetchGamificationInfoUsecaseToken),
+        sl.get(CheckHasBeenVerifiedBeforeUsecaseToken),
+        sl.get(ChangeLocalVerifiedStatusToken),
+      ),
+  );
   sl.registerLazySingleton(
     CompleteYourProfileBloc,
     () =>

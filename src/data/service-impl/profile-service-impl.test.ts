@@ -150,12 +150,16 @@ describe("ProfileServiceImpl account operations", () => {
     expect(await session.auth.signInBackend(email, "secret-pass")).not.toBe("suspended");
   });
 
-  it("wipes the device even when the backend refuses the deletion", async () => {
-    await server.control("fail", { operation: "usersUserIDDelete", status: 503 });
+  it.each([
+    { operation: "usersUserIDDelete", act: () => session.profile.deleteProfile() },
+    { operation: "usersUserIDSuspendPut", act: () => session.profile.suspendProfile() },
+  ])("keeps the session when the backend refuses $operation", async ({ operation, act }) => {
+    const before = session.stored();
+    await server.control("fail", { operation, status: 503 });
 
-    expect(await session.profile.deleteProfile()).toBe(false);
-    expect(session.stored()).toEqual({});
-    expect(await session.auth.checkTokenExpiration()).toBe("showOnboardingScreens");
+    expect(await act()).toBe(false);
+    expect(session.stored()).toEqual(before);
+    expect(await session.auth.checkTokenExpiration()).not.toBe("showOnboardingScreens");
   });
 
   it("deletes the account", async () => {

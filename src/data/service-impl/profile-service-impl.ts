@@ -96,15 +96,14 @@ export class ProfileServiceImpl implements ProfileService {
     return this.sharedPreferencesServiceGateway.getFromDisk(PreferenceKeys.idKey);
   }
 
-  /** The device is signed out first, whatever the backend then answers. */
+  /** The device is signed out only once the backend has suspended the account. */
   async suspendProfile(): Promise<boolean> {
     const id = await this.fetchUserId();
-    await this.clearLocalData();
     const response = await this.authenticationServiceGateway.client.usersUserIDSuspendPut({
       userID: id,
       body: new DefsUpdateSuspendRequest({ suspended: true }),
     });
-    return response.statusCode === 200;
+    return this.signOutWhenAccepted(response.statusCode);
   }
 
   async unsuspendProfile(): Promise<boolean> {
@@ -116,14 +115,13 @@ export class ProfileServiceImpl implements ProfileService {
     return response.statusCode === 200;
   }
 
-  /** The device is signed out first, whatever the backend then answers. */
+  /** The device is signed out only once the backend has deleted the account. */
   async deleteProfile(): Promise<boolean> {
     const id = await this.fetchUserId();
-    await this.clearLocalData();
     const response = await this.authenticationServiceGateway.client.usersUserIDDelete({
       userID: id,
     });
-    return response.statusCode === 200;
+    return this.signOutWhenAccepted(response.statusCode);
   }
 
   setHasBeenVerified(value: boolean): Promise<void> {
@@ -132,6 +130,13 @@ export class ProfileServiceImpl implements ProfileService {
 
   getHasBeenVerified(): boolean | null {
     return this.sharedPreferencesServiceGateway.getHasBeenVerifiedBefore();
+  }
+
+  // A refused request keeps the session, so the person can try again.
+  private async signOutWhenAccepted(statusCode: number): Promise<boolean> {
+    if (statusCode !== 200) return false;
+    await this.clearLocalData();
+    return true;
   }
 
   private async clearLocalData(): Promise<void> {

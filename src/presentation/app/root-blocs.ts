@@ -1,12 +1,15 @@
 import type { BlocEntry } from "../../platform/bloc/bloc-registry";
 import { sl } from "../../platform/locator/sl";
 import { AnalyticsBloc } from "../bloc/analytics/analytics-bloc";
+import { BanBloc } from "../bloc/ban/ban-bloc";
 import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../bloc/complete-your-profile/complete-your-profile-bloc";
+import { EditProfileBloc } from "../bloc/edit-profile/edit-profile-bloc";
 import { MainBloc } from "../bloc/main/main-bloc";
 import { NotificationBloc } from "../bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../bloc/personality-test/personality-test-bloc";
+import { ProfileBloc } from "../bloc/profile/profile-bloc";
 import { ProfileRequirementsBloc } from "../bloc/requirements/profile-requirements-bloc";
 import { RequirementsBloc } from "../bloc/requirements/requirements-bloc";
 
@@ -15,8 +18,11 @@ export const rootBlocs: readonly BlocEntry[] = [
   { type: CompleteYourProfileBloc, create: () => sl.get(CompleteYourProfileBloc) },
   { type: PersonalityTestBloc, create: () => sl.get(PersonalityTestBloc) },
   { type: RequirementsBloc, create: () => sl.get(RequirementsBloc) },
+  { type: EditProfileBloc, create: () => sl.get(EditProfileBloc) },
+  { type: ProfileBloc, create: () => sl.get(ProfileBloc) },
   { type: ProfileRequirementsBloc, create: () => sl.get(ProfileRequirementsBloc) },
   { type: ChatBloc, create: () => sl.get(ChatBloc) },
+  { type: BanBloc, create: () => sl.get(BanBloc) },
   { type: NotificationBloc, create: () => sl.get(NotificationBloc) },
   { type: ChatListBloc, create: () => sl.get(ChatListBloc) },
   { type: AnalyticsBloc, create: () => sl.get(AnalyticsBloc) },

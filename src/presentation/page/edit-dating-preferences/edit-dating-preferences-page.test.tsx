@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
+import { Brightness } from "../../../backbone/theme/brightness";
+import { FakeRemoteConfig } from "../../../data/gateway/testing/fake-remote-config";
+import { Entities } from "../../../domain/entity/entities";
+import { GenderEntity } from "../../../domain/entity/gender-entity";
+import type { Requirements } from "../../../domain/entity/requirements";
+import { BlocProvider } from "../../../platform/bloc/bloc-provider";
+import { sl } from "../../../platform/locator/sl";
+import { RouterProvider } from "../../../platform/router";
+import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { AppRouter } from "../../../routes/app-router";
+import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
+import { ProfileState } from "../../bloc/profile/profile-state";
+import { editsOf, requirementsFrom } from "./dating-preferences-form";
+import { EditDatingPreferencesPage } from "./edit-dating-preferences-page";
+import { storedRequirements } from "./testing/stored-requirements";
+
+afterEach(() => {
+  cleanup();
+  sl.reset();
+});
+
+const lookups = new Entities({
+  bodyTypes: [],
+  educations: [],
+  eyeColors: [],
+  genders: [
+    new GenderEntity({ id: "g-male", gender: "Male" }),
+    new GenderEntity({ id: "g-female", gender: "Female" }),
+  ],
+  hobbies: [],
+  interests: [],
+  professions: [],
+  races: [],
+  sexualOrientations: [],
+});
+
+function show() {
+  let resolve: (stored: Requirements) => void = () => {};
+  const loading = new Promise<Requirements>((r) => (resolve = r));
+  const update = { call: vi.fn(async () => {}) };
+  const unused = { call: () => Promise.reject(new Error("not used here")) };
+  const editBloc = new EditProfileBloc(update, unused, unused, () => new ProfileState());
+  sl.registerLazySingleton(RemoteConfigToken, () => new FakeRemoteConfig({}));
+  const router = new AppRouter({ initialPath: "/maintenance" });
+  render(
+    <AppThemeProvider brightness={Brightness.light}>
+      <BlocProvider blocs={[{ type: EditProfileBloc, create: () => editBloc }]}>
+        <RouterProvider router={router} />
+      </BlocProvider>
+    </AppThemeProvider>,
+  );
+  act(
+    () =>
+      void router.showDialog(
+        <EditDatingPreferencesPage
+          sources={{ loadRequirements: () => loading, loadLookups: async () => lookups }}
+        />,
+      ),
+  );
+  return { resolve, update };
+}
+
+describe("the dating preferences page", () => {
+  it("saves only once the stored preferences are in, and sends back what it does not show", async () => {
+    const { resolve, update } = show();
+    const save = await screen.findByRole("button", { name: "Save Changes" });
+    expect(save).toBeDisabled();
+
+    const stored = storedRequirements();
+    act(() => resolve(stored));
+    await screen.findByText("Do they smoke?");
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+
+    await waitFor(() => expect(update.call).toHaveBeenCalledTimes(1));
+    const [sent] = update.call.mock.calls[0] as unknown as [Requirements];
+    expect(sent).toEqual(requirementsFrom(stored, editsOf(stored)));
+    expect(sent.pet).toBe(stored.pet);
+    expect(sent.income).toBe(stored.income);
+  });
+});

@@ -1,0 +1,295 @@
+import { useEffect, useRef, useState } from "react";
+import { AppColor } from "../../../backbone/theme/app-color";
+import { usePalette } from "../../../backbone/theme/use-palette";
+import type { Entities } from "../../../domain/entity/entities";
+import type { Requirements } from "../../../domain/entity/requirements";
+import { FetchAllEntitiesUseCaseToken } from "../../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
+import { FetchRequirementsUseCaseToken } from "../../../domain/usecase/requirements/fetch-requirements-use-case";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { sl } from "../../../platform/locator/sl";
+import { useRouter } from "../../../platform/router";
+import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
+import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
+import { UpdateRequirements } from "../../bloc/edit-profile/edit-profile-event";
+import { RequirementsUpdateStatus } from "../../bloc/edit-profile/edit-profile-state";
+import { ToggleChooser } from "../../widget/choice/toggle-chooser";
+import { Spinner } from "../../widget/common/spinner";
+import { BackArrow } from "../../widget/display/back-arrow";
+import { CustomAppBar } from "../../widget/display/custom-app-bar";
+import { ClosePopupBody } from "../../widget/dialog/close-popup-body";
+import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { KAgeRequirement } from "../../widget/requirement/k-age-requirement";
+import { KLocationRequirement } from "../../widget/requirement/k-location-requirement";
+import { PartnerRequirementsWidget } from "../../widget/requirement/partner-requirements-widget";
+import {
+  editsOf,
+  hasPreferenceChanges,
+  NO_GENDER_ID,
+  requirementsFrom,
+  type PreferenceEdits,
+  type Question,
+} from "./dating-preferences-form";
+import styles from "./edit-dating-preferences-page.module.css";
+
+const GREEN = new AppColor(0xff234622);
+const GREY = new AppColor(0xffcad2d1);
+const GENDERS = new Map([
+  ["Male", "assets/svg/male.svg"],
+  ["Female", "assets/svg/female.svg"],
+  ["No Preference", ""],
+]);
+const QUESTIONS: readonly [string, Question][] = [
+  ["Do they smoke?", "smoking"],
+  ["Do they drink?", "drinking"],
+  ["Do they have children?", "haveChildren"],
+  ["Do they want children?", "wantChildren"],
+];
+
+/** Where the page takes the stored requirements and the lookup lists from. */
+export interface DatingPreferencesSources {
+  readonly loadRequirements: () => Promise<Requirements>;
+  readonly loadLookups: () => Promise<Entities>;
+}
+
+const defaultSources: DatingPreferencesSources = {
+  loadRequirements: () => sl.get(FetchRequirementsUseCaseToken).call(),
+  loadLookups: () => sl.get(FetchAllEntitiesUseCaseToken).call(),
+};
+
+interface EditDatingPreferencesPageProps {
+  readonly sources?: DatingPreferencesSources;
+  /** Refreshes the matches and logs "EditPreferences" once a save went through. */
+  readonly onSaved?: () => void;
+}
+
+/** "Dating Preferences": the partner's gender, distance, age and four lifestyle answers. */
+export function EditDatingPreferencesPage({
+  sources = defaultSources,
+  onSaved,
+}: EditDatingPreferencesPageProps) {
+  const palette = usePalette();
+  const router = useRouter();
+  const editBloc = useBloc(EditProfileBloc);
+  const updating = useBlocState(
+    editBloc,
+    (state) => state.requirementsUpdateStatus === RequirementsUpdateStatus.loading,
+  );
+  const [loaded, setLoaded] = useState<{ stored: Requirements; lookups: Entities } | null>(null);
+  const [edits, setEdits] = useState<PreferenceEdits | null>(null);
+  const latest = useRef({ onSaved });
+  useEffect(() => {
+    latest.current = { onSaved };
+  });
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([sources.loadRequirements(), sources.loadLookups()]).then(
+      ([stored, lookups]) => {
+        if (!live) return;
+        setLoaded({ stored, lookups });
+        setEdits(editsOf(stored));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [sources]);
+
+  useEffect(
+    () =>
+      editBloc.subscribe((previous, next) => {
+        if (previous.requirementsUpdateStatus === next.requirementsUpdateStatus) return;
+        if (next.requirementsUpdateStatus === RequirementsUpdateStatus.posted) {
+          latest.current.onSaved?.();
+          void router
+            .showDialog(
+              <InfoAlertDialogWithoutButton
+                title="Success!"
+                message="You have successfully changed preferences"
+                icon="assets/svg/success_new.svg"
+              />,
+            )
+            .then(() => router.maybePop());
+        } else if (next.requirementsUpdateStatus === RequirementsUpdateStatus.error) {
+          const text = readRemoteConfig(
+            sl.get(RemoteConfigToken),
+            RemoteConfigKeys.pleaseTryAgainLater,
+          );
+          void router.showDialog(
+            <InfoAlertDialogWithoutButton
+              title="Warning!"
+              message={text}
+              icon="assets/svg/warning_new.svg"
+            />,
+          );
+        }
+      }),
+    [editBloc, router],
+  );
+
+  const changed = loaded !== null && edits !== null && hasPreferenceChanges(loaded.stored, edits);
+  const update = (change: (current: PreferenceEdits) => PreferenceEdits) =>
+    setEdits((current) => (current ? change(current) : current));
+  const setNoPreference = (key: keyof PreferenceEdits["noPreference"], value: boolean) =>
+    update((e) => ({ ...e, noPreference: { ...e.noPreference, [key]: value } }));
+
+  // Saving waits for the stored preferences, so it can never send defaults in their place.
+  const save = () => {
+    if (!loaded || !edits) return;
+    const { lookups } = loaded;
+    void editBloc.add(
+      new UpdateRequirements(
+        requirementsFrom(loaded.stored, edits),
+        lookups.professions,
+        lookups.eyeColors,
+        lookups.bodyTypes,
+        lookups.educations,
+      ),
+    );
+  };
+
+  const back = () => {
+    if (!changed) {
+      router.pop();
+      return;
+    }
+    const dialog = router.showDialog(
+      <ClosePopupBody
+        onLeave={() => {
+          dialog.close();
+          router.pop();
+        }}
+      />,
+    );
+  };
+
+  const genderLabel =
+    loaded?.lookups.genders.find((g) => g.id === edits?.genderId)?.gender ?? "No Preference";
+
+  return (
+    <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>
+      <CustomAppBar
+        title="Dating Preferences"
+        opacity={1}
+        palette={palette}
+        leading={<BackArrow color={palette.black.css} onTap={back} />}
+      />
+      {!loaded || !edits ? (
+        <div className={styles.centred}>
+          <Spinner size={36} color={GREEN.css} strokeWidth={3} />
+        </div>
+      ) : (
+        <main className={styles.content}>
+          <ToggleChooser
+            title="What is their gender"
+            options={GENDERS}
+            selected={genderLabel}
+            onSelected={(label) => {
+              if (label === "No Preference") {
+                update((e) => ({
+                  ...e,
+                  genderId: NO_GENDER_ID,
+                  noPreference: { ...e.noPreference, gender: true },
+                }));
+                return;
+              }
+              const id = loaded.lookups.genders.find((g) => g.gender === label)?.id;
+              if (id === undefined) return;
+              update((e) => ({
+                ...e,
+                genderId: id,
+                noPreference: { ...e.noPreference, gender: false },
+              }));
+            }}
+          />
+          <KLocationRequirement
+            noPreference={edits.noPreference.distance}
+            onNoPreference={(on) =>
+              update((e) => ({
+                ...e,
+                distance: on ? 5 : e.distance,
+                noPreference: { ...e.noPreference, distance: on },
+              }))
+            }
+            value={
+              edits.noPreference.distance ? 5 : edits.distance === 100000 ? 300 : edits.distance
+            }
+            onChanged={(distance) =>
+              update((e) => ({
+                ...e,
+                distance,
+                noPreference: { ...e.noPreference, distance: false },
+              }))
+            }
+            thumbColor={edits.noPreference.distance ? GREY : GREEN}
+          />
+          <KAgeRequirement
+            noPreference={edits.noPreference.age}
+            onNoPreference={(on) =>
+              update((e) => ({
+                ...e,
+                age: on ? { start: 18, end: 100 } : e.age,
+                noPreference: { ...e.noPreference, age: on },
+              }))
+            }
+            values={edits.age}
+            onChanged={({ start, end }) =>
+              update((e) => ({
+                ...e,
+                age: { start: Math.max(start, 18), end },
+                noPreference: { ...e.noPreference, age: false },
+              }))
+            }
+            activeColor={edits.noPreference.age ? GREEN.withOpacity(0.24) : GREEN}
+            thumbColor={edits.noPreference.age ? GREY : GREEN}
+          />
+          {QUESTIONS.map(([title, key]) => (
+            <PartnerRequirementsWidget
+              key={key}
+              title={title}
+              answer={edits.noPreference[key] ? undefined : edits.answers[key]}
+              noPreference={edits.noPreference[key]}
+              onYes={() =>
+                update((e) => ({
+                  ...e,
+                  answers: { ...e.answers, [key]: true },
+                  noPreference: { ...e.noPreference, [key]: false },
+                }))
+              }
+              onNo={() =>
+                update((e) => ({
+                  ...e,
+                  answers: { ...e.answers, [key]: false },
+                  noPreference: { ...e.noPreference, [key]: false },
+                }))
+              }
+              onNoPreference={() => {
+                update((e) => ({ ...e, answers: { ...e.answers, [key]: undefined } }));
+                setNoPreference(key, true);
+              }}
+            />
+          ))}
+        </main>
+      )}
+      <div className={styles.bottomBar}>
+        {updating ? (
+          <div className={styles.saveBar} style={{ backgroundColor: GREEN.css }}>
+            <Spinner size={24} color="#FFFFFF" strokeWidth={2} />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className={styles.saveBar}
+            style={{ backgroundColor: changed ? GREEN.css : "#6B7280" }}
+            disabled={!loaded}
+            onClick={save}
+          >
+            Save Changes
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,362 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Helpers } from "../../../backbone/helpers/helpers";
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
+import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
+import { usePalette } from "../../../backbone/theme/use-palette";
+import { Entities } from "../../../domain/entity/entities";
+import { FetchAllEntitiesUseCaseToken } from "../../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
+import { ReceivePickedImageUseCaseToken } from "../../../domain/usecase/complete-your-profile/receive-picked-image-use-case";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { sl } from "../../../platform/locator/sl";
+import { usePopGuard, useRouter } from "../../../platform/router";
+import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
+import { MainRoute } from "../../../routes/main-route";
+import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
+import {
+  AddImage,
+  ClearUpdatedImages,
+  DeleteImageFromProfile,
+  InitImages,
+  SetInitialPostStatus,
+  UpdateUserProfileInfo,
+} from "../../bloc/edit-profile/edit-profile-event";
+import { UserProfileUpdateStatus } from "../../bloc/edit-profile/edit-profile-state";
+import { slotPhotos } from "../../bloc/edit-profile/slot-photos";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentProfile, SetLoading } from "../../bloc/profile/profile-event";
+import { ProfileStatus } from "../../bloc/profile/profile-state";
+import { AppConfirmButton } from "../../widget/button/app-confirm-button";
+import { ToggleChooser } from "../../widget/choice/toggle-chooser";
+import { Spinner } from "../../widget/common/spinner";
+import { BackArrow } from "../../widget/display/back-arrow";
+import { CustomAppBar } from "../../widget/display/custom-app-bar";
+import { ClosePopupBody } from "../../widget/dialog/close-popup-body";
+import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { AppDropDownUnsearchable } from "../../widget/input/app-drop-down-unsearchable";
+import { AppDropdown2 } from "../../widget/input/app-dropdown2";
+import { AppTextField2 } from "../../widget/input/app-text-field2";
+import { NetworkLocalImagePicker } from "../../widget/picker/network-local-image-picker";
+import { textStyle } from "../../util/text-style";
+import {
+  formatIncomeRange,
+  hasChanges,
+  HEIGHTS,
+  heightValue,
+  INCOME_RANGES,
+  incomeRange,
+  initialValues,
+  type EditProfileValues,
+} from "./edit-profile-form";
+import styles from "./edit-profile-page.module.css";
+
+const YES_NO = new Map([
+  ["Yes", "assets/svg/yes.svg"],
+  ["No", "assets/svg/no.svg"],
+]);
+const GENDERS = new Map([
+  ["Male", "assets/svg/male.svg"],
+  ["Female", "assets/svg/female.svg"],
+]);
+const QUESTIONS = [
+  ["Do you smoke?", "smoking"],
+  ["Do you drink?", "drinking"],
+  ["Do you have children?", "haveChildren"],
+  ["Do you want children?", "wantChildren"],
+  ["Do you like pets?", "likePets"],
+] as const;
+const REFETCH_DELAY_MS = 5000;
+
+/** Where the page takes the lookup lists and picked photos from. */
+export interface EditProfileSources {
+  readonly loadLookups: () => Promise<Entities>;
+  readonly pickImage: (slot: number) => Promise<File | null>;
+}
+
+const defaultSources: EditProfileSources = {
+  loadLookups: () => sl.get(FetchAllEntitiesUseCaseToken).call(),
+  pickImage: () => sl.get(ReceivePickedImageUseCaseToken).call(),
+};
+
+interface EditProfilePageProps {
+  readonly profileBloc: unknown;
+  readonly sources?: EditProfileSources;
+  /** Logs "EditProfile" and refreshes the matches once a save went through. */
+  readonly onSaved?: () => void;
+}
+
+/** "Edit Profile": the own profile's texts, answers, lists and four photos. */
+export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfilePageProps) {
+  const screen = useScreenUtil();
+  const palette = usePalette();
+  const router = useRouter();
+  const profileBloc = useBloc(ProfileBloc);
+  const editBloc = useBloc(EditProfileBloc);
+  const profileState = useBlocState(profileBloc);
+  const editState = useBlocState(editBloc);
+  const notProvided = useMemo(
+    () => readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.notProvided),
+    [],
+  );
+  const [initial] = useState(() => initialValues(profileBloc.state.profile, notProvided));
+  const [birthDate] = useState(
+    () => Helpers.parseDateTime(profileBloc.state.profile.birthDate) ?? new Date(),
+  );
+  const [values, setValues] = useState<EditProfileValues>(initial);
+  const [lookups, setLookups] = useState<Entities | null>(null);
+  const saving = editState.userProfileUpdateStatus === UserProfileUpdateStatus.loading;
+  const changed = hasChanges(initial, values);
+  const canSave =
+    (changed || editState.updatedImages.length > 0) &&
+    editState.pickedImages.size > 0 &&
+    values.fullName.trim() !== "";
+  const photos = slotPhotos(profileState.profile);
+  const latest = useRef({ onSaved });
+  useEffect(() => {
+    latest.current = { onSaved };
+  });
+
+  useEffect(() => {
+    void editBloc.add(new InitImages(slotPhotos(profileBloc.state.profile)));
+    void sources.loadLookups().then(setLookups);
+    return () => void editBloc.add(new ClearUpdatedImages());
+  }, [editBloc, profileBloc, sources]);
+
+  useEffect(
+    () =>
+      editBloc.subscribe((previous, next) => {
+        if (previous.userProfileUpdateStatus === next.userProfileUpdateStatus) return;
+        if (next.userProfileUpdateStatus === UserProfileUpdateStatus.posted) {
+          latest.current.onSaved?.();
+          void router
+            .showDialog(
+              <InfoAlertDialogWithoutButton
+                title="Success!"
+                message="You have successfully edited your profile"
+                icon="assets/svg/success_new.svg"
+              />,
+              { barrierDismissible: false },
+            )
+            .then(() => {
+              void profileBloc.add(new SetLoading());
+              void editBloc.add(new SetInitialPostStatus());
+              router.popUntil("ProfileRoute");
+              setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
+            });
+        } else if (next.userProfileUpdateStatus === UserProfileUpdateStatus.error) {
+          void router
+            .showDialog(
+              <InfoAlertDialogWithoutButton
+                title="Warning!"
+                message="Something go wrong, please try later"
+                icon="assets/svg/warning_new.svg"
+              />,
+              { barrierDismissible: false },
+            )
+            .then(() => {
+              void editBloc.add(new SetInitialPostStatus());
+              router.replaceAll([MainRoute()]);
+            });
+        }
+      }),
+    [editBloc, profileBloc, router],
+  );
+
+  usePopGuard(() => !saving);
+
+  const update = (changes: Partial<EditProfileValues>) => setValues({ ...values, ...changes });
+  const pick = (list: "bodyTypes" | "educations" | "professions", text: string | null) => {
+    if (text === null || !lookups) return;
+    if (list === "bodyTypes") {
+      update({ bodyType: { id: lookups.bodyTypes.find((b) => b.type === text)?.id ?? "", text } });
+    } else if (list === "educations") {
+      const id = lookups.educations.find((e) => e.education === text)?.id ?? "";
+      update({ education: { id, text } });
+    } else {
+      const id = lookups.professions.find((p) => p.jobTitle === text)?.id ?? "";
+      update({ profession: { id, text } });
+    }
+  };
+  const chooseHobbies = (texts: string[]) => {
+    if (!lookups) return;
+    let chosen = texts.flatMap((text) =>
+      lookups.hobbies.filter((h) => h.hobby === text).slice(0, 1),
+    );
+    if (chosen.length > 1 && lookups.hobbies.length > 1) {
+      chosen = chosen.filter((hobby) => hobby.hobby !== "Not shared");
+    }
+    update({ hobbyIds: chosen.map((h) => h.id), hobbyTexts: chosen.map((h) => h.hobby) });
+  };
+
+  const save = () => {
+    const range = incomeRange(values.income, notProvided);
+    if (range === null || !canSave) return;
+    void editBloc.add(
+      new UpdateUserProfileInfo({
+        fullName: values.fullName,
+        nickname: values.nickname,
+        aboutMe: values.aboutMe,
+        bodyTypeId: values.bodyType.id,
+        educationId: values.education.id,
+        professionId: values.profession.id,
+        hobbies: values.hobbyIds,
+        haveChildren: values.haveChildren,
+        likePets: values.likePets,
+        drinking: values.drinking,
+        smoking: values.smoking,
+        wantChildren: values.wantChildren,
+        height: heightValue(values.height, notProvided),
+        incomeMax: range.max,
+        incomeMin: range.min,
+        birthDate,
+        genderId: profileState.profile.gender.id,
+      }),
+    );
+  };
+
+  const back = () => {
+    if (!canSave) {
+      router.pop();
+      return;
+    }
+    const dialog = router.showDialog(
+      <ClosePopupBody
+        onLeave={() => {
+          dialog.close();
+          router.pop();
+        }}
+      />,
+    );
+  };
+
+  const incomeValue =
+    values.income === "$0 - $0" || values.income === "" ? null : formatIncomeRange(values.income);
+  const birthText = `${String(birthDate.getDate()).padStart(2, "0")}/${String(birthDate.getMonth() + 1).padStart(2, "0")}/${birthDate.getFullYear()}`;
+
+  return (
+    <div
+      className={styles.page}
+      style={{
+        backgroundColor: palette.pageBackground.css,
+        pointerEvents: saving ? "none" : undefined,
+      }}
+    >
+      <CustomAppBar
+        title="Edit Profile"
+        opacity={1}
+        palette={palette}
+        leading={<BackArrow color={palette.black.css} onTap={back} />}
+      />
+      {profileState.profileStatus === ProfileStatus.loading ? (
+        <div className={styles.centred}>
+          <Spinner size={36} color="#234622" strokeWidth={3} />
+        </div>
+      ) : (
+        <main className={styles.content}>
+          <AppTextField2
+            label="Your name"
+            hint="Enter"
+            enabled
+            obscureText={false}
+            isDense
+            value={values.fullName}
+            onChanged={(fullName) => update({ fullName })}
+          />
+          <AppTextField2 label="DOB" hint={birthText} enabled={false} obscureText={false} isDense />
+          <ToggleChooser
+            title="Gender"
+            options={GENDERS}
+            selected={profileState.profile.gender.gender}
+            onSelected={() => {}}
+          />
+          <h2 style={textStyle(AppTextStyles.blackSemiBold16, screen)}>Show your best self</h2>
+          <p style={textStyle(AppTextStyles.normalDarkGray14, screen)}>
+            Minimum 1 picture is required.
+          </p>
+          <NetworkLocalImagePicker
+            images={editState.pickedImages}
+            onPick={(slot) =>
+              void sources.pickImage(slot).then((file) => {
+                if (file) void editBloc.add(new AddImage(slot, file, photos[slot]?.id ?? ""));
+              })
+            }
+            onDelete={(slot) =>
+              void editBloc.add(new DeleteImageFromProfile(slot, photos[slot]?.id ?? ""))
+            }
+          />
+          {QUESTIONS.map(([title, key]) => (
+            <ToggleChooser
+              key={key}
+              title={title}
+              options={YES_NO}
+              selected={values[key] ? "Yes" : "No"}
+              onSelected={(label) => update({ [key]: label === "Yes" })}
+            />
+          ))}
+          <AppTextField2
+            label="Nick name"
+            enabled
+            obscureText={false}
+            isDense
+            value={values.nickname}
+            onChanged={(nickname) => update({ nickname })}
+          />
+          <AppTextField2
+            label="About me"
+            hint="A place for your bio..."
+            enabled
+            obscureText={false}
+            isDense
+            maxLength={250}
+            value={values.aboutMe}
+            onChanged={(aboutMe) => update({ aboutMe })}
+          />
+          <AppDropdown2
+            label="Interests"
+            hint="Choose"
+            items={lookups?.hobbies.map((h) => h.hobby) ?? []}
+            selectedItems={values.hobbyTexts}
+            onChanged={chooseHobbies}
+          />
+          <AppDropDownUnsearchable
+            label="Education"
+            items={lookups?.educations.map((e) => e.education) ?? []}
+            value={values.education.text || null}
+            onChanged={(text) => pick("educations", text)}
+          />
+          <AppDropDownUnsearchable
+            label="Income"
+            items={[notProvided, ...INCOME_RANGES]}
+            value={incomeValue}
+            onChanged={(income) => income !== null && update({ income })}
+          />
+          <AppDropDownUnsearchable
+            label="Body Type"
+            items={lookups?.bodyTypes.map((b) => b.type) ?? []}
+            value={values.bodyType.text || null}
+            onChanged={(text) => pick("bodyTypes", text)}
+          />
+          <AppDropDownUnsearchable
+            label="Height"
+            items={[notProvided, ...HEIGHTS]}
+            value={values.height || null}
+            onChanged={(height) => height !== null && update({ height })}
+          />
+          <AppDropDownUnsearchable
+            label="Profession"
+            items={lookups?.professions.map((p) => p.jobTitle) ?? []}
+            value={values.profession.text || null}
+            onChanged={(text) => pick("professions", text)}
+          />
+        </main>
+      )}
+      <div
+        className={styles.bottomBar}
+        style={{ backgroundColor: palette.bottomPlaceholderBackground.css }}
+      >
+        <AppConfirmButton enabled={canSave} text="Save Changes" expand onTap={save} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect } from "react";
+import { achievementOf } from "../../../backbone/enums/achievement";
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
+import { usePalette } from "../../../backbone/theme/use-palette";
+import type { ProfileEntity } from "../../../domain/entity/profile-entity";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { sl } from "../../../platform/locator/sl";
+import { useRouter } from "../../../platform/router";
+import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
+import { EditProfileRoute } from "../../../routes/edit-profile-route";
+import { LevelExplanationRoute } from "../../../routes/level-explanation-route";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentProfile } from "../../bloc/profile/profile-event";
+import { ProfileStatus } from "../../bloc/profile/profile-state";
+import { AvatarFrame } from "../../widget/avatar/avatar-frame";
+import { Spinner } from "../../widget/common/spinner";
+import { TintedIcon } from "../../widget/common/tinted-icon";
+import { BackArrow } from "../../widget/display/back-arrow";
+import { CustomAppBar } from "../../widget/display/custom-app-bar";
+import { GoAwayInfo } from "../../widget/display/go-away-info";
+import { PillsList } from "../../widget/display/pills-list";
+import { ProfileStatsWidget } from "../../widget/display/profile-stats-widget";
+import { CustomImageShower } from "../../widget/picker/custom-image-shower";
+import { BaseInformation } from "../../widget/profile/base-information";
+import { InfoType } from "../../widget/profile/info-type";
+import { TitledProfileInfo } from "../../widget/profile/titled-profile-info";
+import { LevelProgressIndicator } from "./level-progress-indicator";
+import { ProfileMenu } from "./profile-menu";
+import styles from "./profile-page.module.css";
+
+const SLOT_SUFFIXES = ["1_original", "2_original", "3_original", "4_original"];
+const PLACEHOLDER_DIGESTS = [
+  "17a0344c069540ad370456391566d117",
+  "fec9b74dc3dcd12e32e04320639d59d5",
+];
+
+/** The own gallery: each slot's unblurred photo, leaving out the placeholders. */
+export function galleryOf(profile: ProfileEntity): string[] {
+  return SLOT_SUFFIXES.flatMap((suffix) => {
+    const picture = profile.pictures.find(
+      (p) => p.name.endsWith(suffix) && !PLACEHOLDER_DIGESTS.includes(p.md5),
+    );
+    return picture ? [picture.url] : [];
+  });
+}
+
+/** The lifestyle words, in the order the match profile shows them too. */
+export function lifestyleOf(profile: ProfileEntity): string[] {
+  return [
+    profile.drinking ? "Drinking" : "Non-drinker",
+    profile.smoking ? "Smoker" : "Non-smoker",
+    profile.haveChildren ? "Has children" : "No children",
+    profile.wantChildren ? "Wants children" : "Does not want children",
+    profile.likePets ? "Likes pets" : "Does not like pets",
+  ];
+}
+
+interface ProfilePageProps {
+  /** The app's version text, passed on to the settings page. */
+  readonly buildVersion?: string;
+}
+
+/** "My Profile": the own header, facts, photos, interests and the way to edit them. */
+export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
+  const screen = useScreenUtil();
+  const palette = usePalette();
+  const router = useRouter();
+  const profileBloc = useBloc(ProfileBloc);
+  const state = useBlocState(profileBloc);
+  const notProvided = readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.notProvided);
+
+  useEffect(() => void profileBloc.add(new FetchCurrentProfile()), [profileBloc]);
+
+  const { profile, gamificationInfo } = state;
+  const level = gamificationInfo.level;
+  const openLevels = () =>
+    void router.push(
+      LevelExplanationRoute({
+        currentLevel: level,
+        achievements: [achievementOf(profileBloc.state.profile.userStatus)],
+      }),
+    );
+  const hobbies = profile.hobbies.map((hobby) => hobby.hobby);
+
+  return (
+    <div className={styles.page} style={{ backgroundColor: palette.greenIcon.css }}>
+      <CustomAppBar
+        title="My Profile"
+        opacity={0.3}
+        palette={palette}
+        leading={<BackArrow color={palette.black.css} onTap={() => void router.maybePop()} />}
+        trailing={<ProfileMenu buildVersion={buildVersion} />}
+      />
+      {state.profileStatus !== ProfileStatus.loaded ? (
+        <div className={styles.centred}>
+          <Spinner size={36} color="#234622" strokeWidth={3} />
+        </div>
+      ) : (
+        <main className={styles.content} style={{ backgroundColor: palette.pageBackground.css }}>
+          <section className={styles.header} aria-label="Your stats">
+            <div className={styles.headerRow}>
+              <AvatarFrame pictures={profile.pictures} level={level} framePadding={screen.w(4)} />
+              <ProfileStatsWidget
+                icon={
+                  <TintedIcon path="assets/svg/message_profile.svg" color="#234622" size={24} />
+                }
+                label="Conversation"
+                value={String(gamificationInfo.conversationPoints)}
+              />
+              <ProfileStatsWidget
+                icon={<TintedIcon path="assets/svg/star_icon.svg" color="#234622" size={24} />}
+                label="Points"
+                value={String(gamificationInfo.messagePoints)}
+              />
+            </div>
+            <LevelProgressIndicator level={level} onTap={openLevels} />
+          </section>
+          <hr className={styles.divider} />
+          <BaseInformation
+            profile={profile}
+            locality=""
+            notProvided={notProvided}
+            showLocation={false}
+            badgeTappable
+          />
+          <hr className={styles.divider} />
+          <TitledProfileInfo title="Your Bio" text={profile.aboutMe || notProvided} />
+          <TitledProfileInfo title="Your Nickname" text={profile.nickname || notProvided} />
+          <hr className={styles.divider} />
+          <div className={styles.types}>
+            <InfoType
+              title="MBTI Type"
+              value={profile.mbti || "Unknown"}
+              icon="assets/svg/smile_face.svg"
+            />
+            <InfoType
+              title="Attachment Type"
+              value={profile.attachmentStyle || "Unknown"}
+              icon="assets/svg/fist.svg"
+            />
+          </div>
+          <hr className={styles.divider} />
+          <CustomImageShower pictures={galleryOf(profile)} showMain />
+          <hr className={styles.divider} />
+          <PillsList title="Interests" items={hobbies.includes("Not shared") ? [] : hobbies} />
+          <hr className={styles.divider} />
+          <PillsList title="Lifestyle" items={lifestyleOf(profile)} />
+          <hr className={styles.divider} />
+          <GoAwayInfo
+            title="Add info or edit your profile here"
+            text="Full profiles get more attention"
+            backgroundColor={palette.infoBoxBackground.css}
+            onTap={() => void router.push(EditProfileRoute({ profileBloc }))}
+          />
+        </main>
+      )}
+    </div>
+  );
+}

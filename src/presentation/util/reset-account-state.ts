@@ -1,0 +1,17 @@
+import { sl } from "../../platform/locator/sl";
+import { ResetBanState } from "../bloc/ban/ban-event";
+import { BanBloc } from "../bloc/ban/ban-bloc";
+import { SetInitialPostStatus } from "../bloc/edit-profile/edit-profile-event";
+import { EditProfileBloc } from "../bloc/edit-profile/edit-profile-bloc";
+import { ResetProfileState } from "../bloc/profile/profile-event";
+import { ProfileBloc } from "../bloc/profile/profile-bloc";
+
+/**
+ * Empties the process-wide state holders that hold the account that just left (signed out,
+ * suspended or deleted), so the next account to sign in never sees its data.
+ */
+export function resetAccountState(): void {
+  void sl.get(ProfileBloc).add(new ResetProfileState());
+  void sl.get(BanBloc).add(new ResetBanState());
+  void sl.get(EditProfileBloc).add(new SetInitialPostStatus());
+}
