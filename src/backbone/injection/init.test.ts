@@ -120,6 +120,12 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
+import { AuthLoginBloc } from "../../presentation/bloc/auth-login/auth-login-bloc";
+import { AuthRecoveryBloc } from "../../presentation/bloc/auth-recovery/auth-recovery-bloc";
+import { AuthSignupBloc } from "../../presentation/bloc/auth-signup/auth-signup-bloc";
+import { DeviceInfoBloc } from "../../presentation/bloc/device-info/device-info-bloc";
+import { InitializeBloc } from "../../presentation/bloc/initialize/initialize-bloc";
+import { LocationBloc } from "../../presentation/bloc/location/location-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
@@ -268,6 +274,12 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [AuthLoginBloc, "lazySingleton"],
+  [AuthSignupBloc, "lazySingleton"],
+  [AuthRecoveryBloc, "lazySingleton"],
+  [InitializeBloc, "lazySingleton"],
+  [LocationBloc, "lazySingleton"],
+  [DeviceInfoBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;
