@@ -30,7 +30,7 @@ function address(name: string): string {
 }
 
 /** The holder over one device's services; `on` picks the backend it talks to. */
-function loginBloc(on: BackendSession = session): AuthLoginBloc {
+function loginBloc(on: BackendSession = session, tokenCheckLimitMs?: number): AuthLoginBloc {
   const auth = on.auth;
   return new AuthLoginBloc(
     new RestSignOutUseCase(auth),
@@ -39,6 +39,7 @@ function loginBloc(on: BackendSession = session): AuthLoginBloc {
     new RestSignInWithAppleUseCase(auth),
     new RestSignInWithGoogleUseCase(auth),
     new RestSetWelcomePopupFlagUseCase(auth),
+    tokenCheckLimitMs,
   );
 }
 
@@ -227,6 +228,19 @@ describe("AuthLoginBloc start-up check", () => {
       seed: failed,
       when: [new CheckTokenExpiration()],
       then: [onboarding(OnboardingStatus.finished)],
+    });
+  });
+
+  it("gives up on a check that the backend does not answer in time", async () => {
+    const email = address("gil");
+    await server.account(email);
+    await session.auth.signInBackend(email, "secret-pass");
+    await server.control("delay", { operation: "authRefreshGet", ms: 400 });
+
+    await blocTest({
+      given: () => loginBloc(session, 50),
+      when: [new CheckTokenExpiration()],
+      then: [initial.copyWith({ tokenCheckFailed: true })],
     });
   });
 });

@@ -29,6 +29,11 @@ const CHECKED_STATUSES = [
   OnboardingStatus.personalityFinished,
 ];
 
+/** How long the start page waits for the token check before it offers to try again. */
+export const TOKEN_CHECK_LIMIT_MS = 15_000;
+
+class TokenCheckTimeout extends Error {}
+
 interface SocialOutcome {
   known: LoginStatus;
   unknown: LoginStatus;
@@ -43,6 +48,7 @@ export class AuthLoginBloc extends Bloc<AuthLoginEvent, AuthLoginState> {
     private readonly signInWithAppleUseCase: SignInWithAppleUseCase,
     private readonly signInWithGoogleUseCase: SignInWithGoogleUseCase,
     private readonly setWelcomePopupFlagUseCase: SetWelcomePopupFlagUseCase,
+    private readonly tokenCheckLimitMs = TOKEN_CHECK_LIMIT_MS,
   ) {
     super(AuthLoginState.initial);
     this.on(SetInitialState, (_, emit) => emit(AuthLoginState.initial));
@@ -120,10 +126,19 @@ export class AuthLoginBloc extends Bloc<AuthLoginEvent, AuthLoginState> {
     }
   }
 
+  /** A backend that never answers would otherwise keep the start page waiting for good. */
+  #withinLimit<T>(answer: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TokenCheckTimeout()), this.tokenCheckLimitMs);
+    });
+    return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+  }
+
   async #checkTokenExpiration(emit: Emitter<AuthLoginState>): Promise<void> {
     let answer: string;
     try {
-      answer = await this.checkTokenExpirationUseCase.call();
+      answer = await this.#withinLimit(this.checkTokenExpirationUseCase.call());
     } catch {
       // Without an answer the start page would wait on its animation for good.
       emit(this.state.copyWith({ tokenCheckFailed: true }));
