@@ -16,6 +16,7 @@ import { AppErrorBoundary } from "./app-error-boundary";
 import { rootBlocs } from "./root-blocs";
 import { ThemeSwitch } from "./theme-switch";
 import { ToastHost, ToastHostQueue } from "./toast-host";
+import "./app.css";
 
 export interface AppProps {
   readonly router: AppRouter;

@@ -58,7 +58,14 @@ export function OnboardingExplanationPage() {
   const current = Math.round(position);
   return (
     <main className={styles.pager}>
-      <div ref={track} className={styles.track} onScroll={onScroll}>
+      <div
+        ref={track}
+        className={styles.track}
+        onScroll={onScroll}
+        role="region"
+        aria-label="Introduction"
+        tabIndex={0}
+      >
         {PAGES.map((page, index) => (
           <section
             key={page.title}
