@@ -16,6 +16,8 @@ import { RemoteConfigToken } from "./platform/vendors/remote-config";
 import { FakePushService } from "./platform/vendors/testing/fake-push-service";
 import type { VendorInstances } from "./platform/vendors/vendor-instances";
 import { MainBloc } from "./presentation/bloc/main/main-bloc";
+import { InitializeBloc } from "./presentation/bloc/initialize/initialize-bloc";
+import { InitStatus } from "./presentation/bloc/initialize/initialize-state";
 
 type Log = string[];
 type FailingSetUp = "attribution" | "cloud" | "analytics";
@@ -160,6 +162,15 @@ describe("start-up", () => {
       "once",
     );
     expect(container.childElementCount).toBe(1);
+  });
+
+  it("starts preparing the app services before the first screen, without waiting for them", async () => {
+    const { vendors } = fakeVendors([]);
+
+    const container = await start({ vendors, encryptedStore: memoryEncryptedStore([]) });
+
+    expect(container.childElementCount).toBe(1);
+    expect(sl.get(InitializeBloc).state.status).not.toBe(InitStatus.initial);
   });
 
   it("leaves the encrypted store alone and asks no opt-out on a later start", async () => {

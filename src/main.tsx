@@ -10,6 +10,8 @@ import { sl } from "./platform/locator/sl";
 import { createBackButtonSource, createDeepLinkSource } from "./platform/router";
 import { createVendorInstances, type VendorInstances } from "./platform/vendors/vendor-instances";
 import { App } from "./presentation/app/app";
+import { InitializeBloc } from "./presentation/bloc/initialize/initialize-bloc";
+import { Init } from "./presentation/bloc/initialize/initialize-event";
 import { AppRouter } from "./routes/app-router";
 import { DeepLinkRewrite } from "./routes/deep-link-rewrite";
 
@@ -160,6 +162,9 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
   } catch (error) {
     void crashReporter.recordError(error, stackOf(error), { fatal: false });
   }
+
+  // 9. Token-less REST client and preference store; the first screen does not wait for them.
+  void sl.get(InitializeBloc).add(new Init());
 
   // 10. The root router, on the path the app was opened with: a link into the app goes
   // through the start page unless it can stand on its own.

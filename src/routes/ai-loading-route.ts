@@ -11,5 +11,7 @@ export interface AiLoadingRouteArgs {
 export const AiLoadingRoute = createRouteWithArgs<AiLoadingRouteArgs>({
   name: "AiLoadingRoute",
   path: "/ai-loading",
+  page: () =>
+    import("../presentation/page/ai-loading/ai-loading-page").then((m) => m.AiLoadingPage),
   transition: "fade",
 });

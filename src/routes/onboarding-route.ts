@@ -8,5 +8,7 @@ export interface OnboardingRouteArgs {
 export const OnboardingRoute = createRouteWithArgs<OnboardingRouteArgs>({
   name: "OnboardingRoute",
   path: "/onboarding",
+  page: () =>
+    import("../presentation/page/onboarding/onboarding-page").then((m) => m.OnboardingPage),
   fromPath: () => ({}),
 });

@@ -8,6 +8,7 @@ export interface SplashRouteArgs {
 export const SplashRoute = createRouteWithArgs<SplashRouteArgs>({
   name: "SplashRoute",
   path: "/:id?",
+  page: () => import("../presentation/page/splash/splash-page").then((m) => m.SplashPage),
   initial: true,
   params: (args) => ({ id: args.matchId }),
   fromPath: (params) => ({ matchId: params.id ?? ":id" }),

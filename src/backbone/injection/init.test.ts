@@ -121,12 +121,18 @@ import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { AuthLoginBloc } from "../../presentation/bloc/auth-login/auth-login-bloc";
+import { AuthRecoveryBloc } from "../../presentation/bloc/auth-recovery/auth-recovery-bloc";
+import { AuthSignupBloc } from "../../presentation/bloc/auth-signup/auth-signup-bloc";
 import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
 import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
+import { DeviceInfoBloc } from "../../presentation/bloc/device-info/device-info-bloc";
 import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profile-bloc";
+import { InitializeBloc } from "../../presentation/bloc/initialize/initialize-bloc";
+import { LocationBloc } from "../../presentation/bloc/location/location-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
@@ -280,8 +286,14 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [AuthLoginBloc, "lazySingleton"],
+  [AuthSignupBloc, "lazySingleton"],
+  [AuthRecoveryBloc, "lazySingleton"],
+  [InitializeBloc, "lazySingleton"],
   [PersonalityTestBloc, "lazySingleton"],
+  [LocationBloc, "lazySingleton"],
   [RequirementsBloc, "lazySingleton"],
+  [DeviceInfoBloc, "lazySingleton"],
   [EditProfileBloc, "lazySingleton"],
   [AnalyticsBloc, "lazySingleton"],
   [ChatBloc, "factory"],

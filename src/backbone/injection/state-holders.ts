@@ -1,5 +1,16 @@
 import { LogEventUseCaseToken } from "../../domain/usecase/analytics/log-event-use-case";
+import { CheckTokenExpirationUseCaseToken } from "../../domain/usecase/auth/check-token-expiration-use-case";
 import { FetchGamificationInfoUsecaseToken } from "../../domain/usecase/auth/fetch-gamification-info-usecase";
+import { ForgotPasswordUseCaseToken } from "../../domain/usecase/auth/forgot-password-use-case";
+import { GetUserEntityByEmailUseCaseToken } from "../../domain/usecase/auth/get-user-entity-by-email-use-case";
+import { SetWelcomePopupFlagUseCaseToken } from "../../domain/usecase/auth/set-welcome-popup-flag-use-case";
+import { SignInBackendUseCaseToken } from "../../domain/usecase/auth/sign-in-backend-use-case";
+import { SignInWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-apple-use-case";
+import { SignInWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-in-with-google-use-case";
+import { SignOutUseCaseToken } from "../../domain/usecase/auth/sign-out-use-case";
+import { SignUpInBackendUseCaseToken } from "../../domain/usecase/auth/sign-up-in-backend-use-case";
+import { SignUpWithAppleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-apple-use-case";
+import { SignUpWithGoogleUseCaseToken } from "../../domain/usecase/auth/sign-up-with-google-use-case";
 import { FetchBannedUsersUseCaseToken } from "../../domain/usecase/ban/fetch-banned-users-use-case";
 import { SaveBanUseCaseToken } from "../../domain/usecase/ban/save-ban-use-case";
 import { UnblockBannedUserUseCaseToken } from "../../domain/usecase/ban/unblock-banned-user-use-case";
@@ -21,10 +32,18 @@ import { UserProfilePostUseCaseToken } from "../../domain/usecase/complete-your-
 import { UserProfileUpdateUseCaseToken } from "../../domain/usecase/complete-your-profile/user-profile-update-use-case";
 import { CheckIfHasInternetConnectionUseCaseToken } from "../../domain/usecase/connectivity/check-if-has-internet-connection-use-case";
 import { WatchInternetConnectionChangesUseCaseToken } from "../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
+import { InitDeviceInfoUseCaseToken } from "../../domain/usecase/device-info/init-device-info-use-case";
+import { SendEmailVerificationUseCaseToken } from "../../domain/usecase/email-verification/send-email-verification-use-case";
+import { VerifyEmailUseCaseToken } from "../../domain/usecase/email-verification/verify-email-use-case";
+import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initialize/initialize-app-services-use-case";
+import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
+import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
+import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
 import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
 import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
 import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
 import { UploadUserAttributesToNotificationServiceUseCaseToken } from "../../domain/usecase/notification/upload-user-attributes-to-notification-service-use-case";
+import { RequestLocationPermissionUseCaseToken } from "../../domain/usecase/permission/request-location-permission-use-case";
 import { RequestPhotosPermissionUseCaseToken } from "../../domain/usecase/permission/request-photos-permission-use-case";
 import { FetchQuestionsUseCaseToken } from "../../domain/usecase/personality-test/fetch-questions-use-case";
 import { SubmitAnswersUseCaseToken } from "../../domain/usecase/personality-test/submit-answers-use-case";
@@ -41,13 +60,19 @@ import { RequirementsPostUseCaseToken } from "../../domain/usecase/requirements/
 import { RequirementsUpdateUseCaseToken } from "../../domain/usecase/requirements/requirements-update-use-case";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsBloc } from "../../presentation/bloc/analytics/analytics-bloc";
+import { AuthLoginBloc } from "../../presentation/bloc/auth-login/auth-login-bloc";
+import { AuthRecoveryBloc } from "../../presentation/bloc/auth-recovery/auth-recovery-bloc";
+import { AuthSignupBloc } from "../../presentation/bloc/auth-signup/auth-signup-bloc";
 import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
 import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { PlaceholderImageSource } from "../../presentation/bloc/complete-your-profile/placeholder-image-source";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
+import { DeviceInfoBloc } from "../../presentation/bloc/device-info/device-info-bloc";
 import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profile-bloc";
+import { InitializeBloc } from "../../presentation/bloc/initialize/initialize-bloc";
+import { LocationBloc } from "../../presentation/bloc/location/location-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
 import { ProfileBloc } from "../../presentation/bloc/profile/profile-bloc";
@@ -55,6 +80,44 @@ import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/pr
 import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
 
 export function registerStateHolders(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    AuthLoginBloc,
+    () =>
+      new AuthLoginBloc(
+        sl.get(SignOutUseCaseToken),
+        sl.get(CheckTokenExpirationUseCaseToken),
+        sl.get(SignInBackendUseCaseToken),
+        sl.get(SignInWithAppleUseCaseToken),
+        sl.get(SignInWithGoogleUseCaseToken),
+        sl.get(SetWelcomePopupFlagUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    AuthSignupBloc,
+    () =>
+      new AuthSignupBloc(
+        sl.get(SignUpWithAppleUseCaseToken),
+        sl.get(SignUpWithGoogleUseCaseToken),
+        sl.get(SignUpInBackendUseCaseToken),
+        sl.get(SendEmailVerificationUseCaseToken),
+        sl.get(GetUserEntityByEmailUseCaseToken),
+        sl.get(VerifyEmailUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    AuthRecoveryBloc,
+    () =>
+      new AuthRecoveryBloc(
+        sl.get(GetUserEntityByEmailUseCaseToken),
+        sl.get(ForgotPasswordUseCaseToken),
+        sl.get(SendEmailVerificationUseCaseToken),
+        sl.get(VerifyEmailUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    InitializeBloc,
+    () => new InitializeBloc(sl.get(InitializeAppServicesUseCaseToken)),
+  );
   sl.registerLazySingleton(
     PersonalityTestBloc,
     () =>
@@ -66,12 +129,26 @@ export function registerStateHolders(sl: ServiceLocator): void {
       ),
   );
   sl.registerLazySingleton(
+    LocationBloc,
+    () =>
+      new LocationBloc(
+        sl.get(FetchCurrentPositionUseCaseToken),
+        sl.get(RequestLocationPermissionUseCaseToken),
+        sl.get(FetchCurrentPositionPlacemarkUseCaseToken),
+        sl.get(OpenSettingsUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
     RequirementsBloc,
     () =>
       new RequirementsBloc(
         sl.get(RequirementsPostUseCaseToken),
         sl.get(FetchCurrentProfileUseCaseToken),
       ),
+  );
+  sl.registerLazySingleton(
+    DeviceInfoBloc,
+    () => new DeviceInfoBloc(sl.get(InitDeviceInfoUseCaseToken)),
   );
   sl.registerLazySingleton(
     EditProfileBloc,

@@ -22,6 +22,7 @@ import { ToastOverlay } from "../widget/toast/toast-overlay";
 import { AppErrorBoundary } from "./app-error-boundary";
 import { rootBlocs } from "./root-blocs";
 import { ThemeSwitch } from "./theme-switch";
+import "./app.css";
 
 export interface AppProps {
   readonly router: AppRouter;

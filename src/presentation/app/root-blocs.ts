@@ -1,11 +1,17 @@
 import type { BlocEntry } from "../../platform/bloc/bloc-registry";
 import { sl } from "../../platform/locator/sl";
 import { AnalyticsBloc } from "../bloc/analytics/analytics-bloc";
+import { AuthLoginBloc } from "../bloc/auth-login/auth-login-bloc";
+import { AuthRecoveryBloc } from "../bloc/auth-recovery/auth-recovery-bloc";
+import { AuthSignupBloc } from "../bloc/auth-signup/auth-signup-bloc";
 import { BanBloc } from "../bloc/ban/ban-bloc";
 import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../bloc/chat/chat-bloc";
 import { CompleteYourProfileBloc } from "../bloc/complete-your-profile/complete-your-profile-bloc";
+import { DeviceInfoBloc } from "../bloc/device-info/device-info-bloc";
 import { EditProfileBloc } from "../bloc/edit-profile/edit-profile-bloc";
+import { InitializeBloc } from "../bloc/initialize/initialize-bloc";
+import { LocationBloc } from "../bloc/location/location-bloc";
 import { MainBloc } from "../bloc/main/main-bloc";
 import { NotificationBloc } from "../bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../bloc/personality-test/personality-test-bloc";
@@ -15,8 +21,13 @@ import { RequirementsBloc } from "../bloc/requirements/requirements-bloc";
 
 /** The state holders every screen can read, in their fixed order; each is taken from the locator at its first read. */
 export const rootBlocs: readonly BlocEntry[] = [
+  { type: AuthLoginBloc, create: () => sl.get(AuthLoginBloc) },
+  { type: AuthSignupBloc, create: () => sl.get(AuthSignupBloc) },
+  { type: AuthRecoveryBloc, create: () => sl.get(AuthRecoveryBloc) },
+  { type: InitializeBloc, create: () => sl.get(InitializeBloc) },
   { type: CompleteYourProfileBloc, create: () => sl.get(CompleteYourProfileBloc) },
   { type: PersonalityTestBloc, create: () => sl.get(PersonalityTestBloc) },
+  { type: LocationBloc, create: () => sl.get(LocationBloc) },
   { type: RequirementsBloc, create: () => sl.get(RequirementsBloc) },
   { type: EditProfileBloc, create: () => sl.get(EditProfileBloc) },
   { type: ProfileBloc, create: () => sl.get(ProfileBloc) },
@@ -24,6 +35,7 @@ export const rootBlocs: readonly BlocEntry[] = [
   { type: ChatBloc, create: () => sl.get(ChatBloc) },
   { type: BanBloc, create: () => sl.get(BanBloc) },
   { type: NotificationBloc, create: () => sl.get(NotificationBloc) },
+  { type: DeviceInfoBloc, create: () => sl.get(DeviceInfoBloc) },
   { type: ChatListBloc, create: () => sl.get(ChatListBloc) },
   { type: AnalyticsBloc, create: () => sl.get(AnalyticsBloc) },
   { type: MainBloc, create: () => sl.get(MainBloc) },

@@ -1,0 +1,23 @@
+import { TestServer } from "../../../../server/test-support/test-server";
+import { BackendSession } from "../../../data/service-impl/testing/backend-session";
+
+/** A device whose backend cannot be reached: nothing listens on the port any more. */
+export async function offlineSession(): Promise<BackendSession> {
+  const gone = await TestServer.start();
+  await gone.close();
+  return new BackendSession(TestServer.at(gone.url)).start();
+}
+
+/** The last e-mail code the backend sent to the address. */
+export async function lastCode(server: TestServer, email: string): Promise<string> {
+  const answer = await server.request(
+    "GET",
+    `/__test/email-code?email=${encodeURIComponent(email)}`,
+  );
+  return answer.json.code;
+}
+
+/** A five-digit code that differs from the right one. */
+export function wrongCode(code: string): string {
+  return code === "00000" ? "11111" : "00000";
+}

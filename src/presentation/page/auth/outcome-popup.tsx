@@ -1,0 +1,20 @@
+import type { StackRouter } from "../../../platform/router";
+import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+
+export type OutcomeKind = "warning" | "success";
+
+const LOOKS: Record<OutcomeKind, { title: string; icon: string }> = {
+  warning: { title: "Warning!", icon: "assets/svg/warning_new.svg" },
+  success: { title: "Success!", icon: "assets/svg/success_new.svg" },
+};
+
+/** The outcome popup, as the sign-in, sign-up and recovery pages show it. */
+export function outcomePopup(kind: OutcomeKind, message: string) {
+  const { title, icon } = LOOKS[kind];
+  return <InfoAlertDialogWithoutButton title={title} message={message} icon={icon} />;
+}
+
+/** Opens the popup until its cross closes it; a tap beside it does not. */
+export function showOutcomePopup(router: StackRouter, kind: OutcomeKind, message: string) {
+  return router.showDialog(outcomePopup(kind, message), { barrierDismissible: false });
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from "react";
+import { Validators } from "../../../backbone/helpers/validators";
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
+import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
+import { BlocListener } from "../../../platform/bloc/bloc-listener";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { useRouter } from "../../../platform/router";
+import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
+import { AuthRecoveryBloc } from "../../bloc/auth-recovery/auth-recovery-bloc";
+import { ForgotPassword } from "../../bloc/auth-recovery/auth-recovery-event";
+import {
+  RecoveryStatus,
+  type AuthRecoveryState,
+} from "../../bloc/auth-recovery/auth-recovery-state";
+import { FormValidation } from "../../util/form-validation";
+import { textStyle } from "../../util/text-style";
+import { AUTO_DISMISS_MS, useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
+import { KElevatedButton } from "../../widget/button/k-elevated-button";
+import { Spinner } from "../../widget/common/spinner";
+import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
+import { AppTextField2 } from "../../widget/input/app-text-field2";
+import { FormValidationScope } from "../../widget/input/form-validation-scope";
+import styles from "../auth/auth-page.module.css";
+import { BackBar } from "../auth/back-bar";
+import { outcomePopup, showOutcomePopup } from "../auth/outcome-popup";
+import { PasswordVisibilityToggle } from "../auth/password-visibility-toggle";
+
+/** The last recovery step: the new password. */
+export function RecoveryPasswordPage() {
+  const screen = useScreenUtil();
+  const router = useRouter();
+  const authRecoveryBloc = useBloc(AuthRecoveryBloc);
+  const loading = useBlocState(authRecoveryBloc, (s) => s.status === RecoveryStatus.loading);
+  const [hidden, setHidden] = useState(true);
+  const [password, setPassword] = useState("");
+  const [confirmation, setConfirmation] = useState("");
+  const [validation] = useState(() => new FormValidation());
+  const showAutoDismissible = useAutoDismissiblePopup();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const confirm = () => {
+    if (authRecoveryBloc.state.status === RecoveryStatus.loading) return;
+    if (!validation.validate()) return;
+    void authRecoveryBloc.add(new ForgotPassword(password));
+  };
+
+  const react = (_: AuthRecoveryState, next: AuthRecoveryState) => {
+    if (next.status === RecoveryStatus.passwordChanged) {
+      const shown = showOutcomePopup(router, "success", "You successfully changed your password");
+      setTimeout(() => {
+        if (!mounted.current) return;
+        // The popup goes with the page it was opened over.
+        shown.close();
+        void router.replace(SignInBackendRoute());
+      }, AUTO_DISMISS_MS);
+    } else if (next.status === RecoveryStatus.error) {
+      showAutoDismissible(outcomePopup("warning", "Some error occur, please try later"));
+    }
+  };
+
+  const toggle = <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} />;
+
+  return (
+    <BlocListener bloc={authRecoveryBloc} listener={react}>
+      <BackBar />
+      <main className={styles.page} style={{ paddingTop: 16 }}>
+        <h1 className={styles.heading} style={textStyle(AppTextStyles.titleLargeBlack, screen)}>
+          Create New Password
+        </h1>
+        <p className={styles.lead} style={textStyle(AppTextStyles.subTitle, screen)}>
+          Enter a new password below different from the previous password
+        </p>
+        <FormValidationScope validation={validation}>
+          <AppTextField2
+            label="Password"
+            hint="Enter"
+            enabled
+            obscureText={hidden}
+            isDense={false}
+            maxLines={1}
+            value={password}
+            onChanged={setPassword}
+            validator={(text) => Validators.validatePassword(text)}
+            suffix={toggle}
+          />
+          <AppTextField2
+            label="Confirm Password"
+            hint="Enter"
+            enabled
+            obscureText={hidden}
+            isDense={false}
+            maxLines={1}
+            value={confirmation}
+            onChanged={setConfirmation}
+            validator={(text) => Validators.validateConfirmation(password, text)}
+            suffix={toggle}
+          />
+        </FormValidationScope>
+        <div className={styles.bottom}>
+          <BottomPlaceholder
+            child={
+              loading ? (
+                <div className={styles.spinner} role="progressbar" aria-label="Saving the password">
+                  <Spinner size={32} color="#234622" strokeWidth={3} />
+                </div>
+              ) : (
+                <KElevatedButton
+                  onPressed={confirm}
+                  color="#234622"
+                  child={
+                    <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
+                      Confirm
+                    </span>
+                  }
+                />
+              )
+            }
+          />
+        </div>
+      </main>
+    </BlocListener>
+  );
+}

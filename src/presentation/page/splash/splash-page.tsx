@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
+import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
+import { WatchInternetConnectionChangesUseCaseToken } from "../../../domain/usecase/connectivity/watch-internet-connection-changes-use-case";
+import { BlocListener } from "../../../platform/bloc/bloc-listener";
+import { useBloc } from "../../../platform/bloc/use-bloc";
+import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { sl } from "../../../platform/locator/sl";
+import { useRouter } from "../../../platform/router";
+import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { CompleteYourProfileRoute } from "../../../routes/complete-your-profile-route";
+import { MainRoute } from "../../../routes/main-route";
+import { MatchDetailRoute } from "../../../routes/match-detail-route";
+import { OnboardingWelcomeRoute } from "../../../routes/onboarding-welcome-route";
+import { PersonalityRoute } from "../../../routes/personality-route";
+import { PreferencesRoute } from "../../../routes/preferences-route";
+import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
+import type { SplashRouteArgs } from "../../../routes/splash-route";
+import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
+import { CheckTokenExpiration } from "../../bloc/auth-login/auth-login-event";
+import { OnboardingStatus, type AuthLoginState } from "../../bloc/auth-login/auth-login-state";
+import { textStyle } from "../../util/text-style";
+import { useAppResume } from "../../util/use-app-resume";
+import { KElevatedButton } from "../../widget/button/k-elevated-button";
+import { StartAnimation } from "./start-animation";
+import styles from "./splash-page.module.css";
+
+export const HAND_OFF_MS = 2000;
+export const FINISHED_HAND_OFF_MS = 3000;
+
+/** What the finished hand-off starts in the state holders of the main page. */
+export interface FinishedLoads {
+  /** At once: the match list, so it loads while the animation still plays. */
+  fetchMatches(): void;
+  /** With the hand-off, whether or not the page is still there. */
+  fetchOwnData(): void;
+  /** With the hand-off, only while the page is still there. */
+  fetchUserRequirements(): void;
+}
+
+const NO_LOADS: FinishedLoads = {
+  fetchMatches: () => undefined,
+  fetchOwnData: () => undefined,
+  fetchUserRequirements: () => undefined,
+};
+
+interface SplashPageProps extends SplashRouteArgs {
+  readonly loads?: FinishedLoads;
+}
+
+/** The first screen of every start: the animation, then the screen the onboarding status asks for. */
+export function SplashPage({ matchId, loads = NO_LOADS }: SplashPageProps) {
+  const screen = useScreenUtil();
+  const router = useRouter();
+  const authLoginBloc = useBloc(AuthLoginBloc);
+  const failed = useBlocState(authLoginBloc, (s) => s.tokenCheckFailed);
+  // The first check starts with the page.
+  const [checking, setChecking] = useState(true);
+  const mounted = useRef(false);
+
+  const runCheck = useCallback(() => {
+    void authLoginBloc.add(new CheckTokenExpiration()).finally(() => {
+      if (mounted.current) setChecking(false);
+    });
+  }, [authLoginBloc]);
+  const check = useCallback(() => {
+    setChecking(true);
+    runCheck();
+  }, [runCheck]);
+
+  useEffect(() => {
+    mounted.current = true;
+    runCheck();
+    // A check that could not reach the backend is tried again as soon as the connection is back.
+    const subscription = sl
+      .get(WatchInternetConnectionChangesUseCaseToken)
+      .call()
+      .listen({
+        onData: (status) => {
+          if (status === "connected" && authLoginBloc.state.tokenCheckFailed) check();
+        },
+      });
+    return () => {
+      mounted.current = false;
+      subscription.cancel();
+    };
+  }, [authLoginBloc, check, runCheck]);
+
+  useAppResume(check);
+
+  const after = (ms: number, handOff: () => void) =>
+    setTimeout(() => {
+      if (mounted.current) handOff();
+    }, ms);
+
+  const route = (_: AuthLoginState, next: AuthLoginState) => {
+    switch (next.onboardingStatus) {
+      case OnboardingStatus.unfinished:
+        after(HAND_OFF_MS, () => void router.replace(SignInBackendRoute()));
+        break;
+      case OnboardingStatus.showOnboardingScreens:
+        after(HAND_OFF_MS, () => void router.replace(OnboardingWelcomeRoute()));
+        break;
+      case OnboardingStatus.accountCreated:
+        after(HAND_OFF_MS, () => void router.replace(CompleteYourProfileRoute()));
+        break;
+      case OnboardingStatus.profileFinished:
+        after(HAND_OFF_MS, () => void router.replace(PersonalityRoute({ isEdit: false })));
+        break;
+      case OnboardingStatus.personalityFinished:
+        after(HAND_OFF_MS, () => void router.replace(PreferencesRoute()));
+        break;
+      case OnboardingStatus.finished:
+        loads.fetchMatches();
+        setTimeout(() => {
+          loads.fetchOwnData();
+          if (!mounted.current) return;
+          loads.fetchUserRequirements();
+          if (matchId !== undefined && matchId !== ":id") {
+            router.replaceAll([MainRoute(), MatchDetailRoute({ matchId, isFromChat: false })]);
+          } else {
+            void router.replace(MainRoute());
+          }
+        }, FINISHED_HAND_OFF_MS);
+        break;
+      case OnboardingStatus.initial:
+        break;
+    }
+  };
+
+  const offline = failed && !checking;
+  return (
+    <BlocListener
+      bloc={authLoginBloc}
+      listener={route}
+      listenWhen={(previous, next) => previous.onboardingStatus !== next.onboardingStatus}
+    >
+      <main className={styles.page}>
+        <StartAnimation />
+        {offline && (
+          <>
+            <p
+              className={styles.error}
+              role="alert"
+              style={textStyle(AppTextStyles.subTitle, screen)}
+            >
+              {sl.get(RemoteConfigToken).getString("pleaseTryAgainLater")}
+            </p>
+            <div className={styles.retry}>
+              <KElevatedButton onPressed={check} child="Try again" />
+            </div>
+          </>
+        )}
+      </main>
+    </BlocListener>
+  );
+}
