@@ -120,7 +120,9 @@ import { InstallAttributionToken } from "../../platform/vendors/install-attribut
 import { PushServiceToken } from "../../platform/vendors/push-service";
 import { RemoteConfigToken } from "../../platform/vendors/remote-config";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
+import { CoachingBloc } from "../../presentation/bloc/coaching/coaching-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { MatchBloc } from "../../presentation/bloc/match/match-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -151,7 +153,7 @@ function startUpInstances(remoteConfig = new FakeRemoteConfig()) {
   } satisfies StartUpInstances;
 }
 
-/** Every registration in its fixed order: start-up's instances, gateways, services, use cases. */
+/** Every registration in its fixed order: start-up's instances, gateways, services, use cases, state holders. */
 const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [RemoteConfigToken, "lazySingleton"],
   [CrashReporterToken, "lazySingleton"],
@@ -268,6 +270,8 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [FetchPaginationChatsUseCaseToken, "lazySingleton"],
   [CheckCoachingStatusUseCaseToken, "lazySingleton"],
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
+  [MatchBloc, "lazySingleton"],
+  [CoachingBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

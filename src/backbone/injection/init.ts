@@ -1,6 +1,7 @@
 import { sl } from "../../platform/locator/sl";
 import { registerGateways } from "./gateways";
 import { registerServices } from "./services";
+import { registerStateHolders } from "./state-holders";
 import type { StartUpInstances } from "./start-up-instances";
 import { registerUseCases } from "./use-cases";
 
@@ -12,4 +13,5 @@ export async function init(built: StartUpInstances): Promise<void> {
   registerGateways(sl, built);
   registerServices(sl);
   registerUseCases(sl);
+  registerStateHolders(sl);
 }
