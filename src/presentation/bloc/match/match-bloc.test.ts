@@ -1,20 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TestServer } from "../../../../server/test-support/test-server";
-import { LocationGateway } from "../../../data/gateway/location-gateway";
-import { LocationServiceImpl } from "../../../data/service-impl/location-service-impl";
-import { MatchServiceImpl } from "../../../data/service-impl/match-service-impl";
-import { BackendSession, demoPassword } from "../../../data/service-impl/testing/backend-session";
+import { BERLIN, matchHolder, type Device } from "./testing/match-session";
 import { MatchEntity } from "../../../domain/entity/match-entity";
 import { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { UserHeaderInfo } from "../../../domain/entity/user-header-info";
-import { RestFetchGamificationInfoUsecase } from "../../../domain/usecase/auth/rest-fetch-gamification-info-usecase";
-import { RestFetchCurrentPositionUseCase } from "../../../domain/usecase/location/rest-fetch-current-position-use-case";
-import { RestFetchCompatibilityTraitsUseCase } from "../../../domain/usecase/match/rest-fetch-compatibility-traits-use-case";
-import { RestFetchMatchLocalityUseCase } from "../../../domain/usecase/match/rest-fetch-match-locality-use-case";
-import { RestFetchMatchUseCase } from "../../../domain/usecase/match/rest-fetch-match-use-case";
-import { RestFetchMatchesUseCase } from "../../../domain/usecase/match/rest-fetch-matches-use-case";
-import { RestFetchUserUsecaseUseCase } from "../../../domain/usecase/match/rest-fetch-user-usecase-use-case";
-import { RestFetchCurrentProfileUseCase } from "../../../domain/usecase/profile/rest-fetch-current-profile-use-case";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
 import { MatchBloc } from "./match-bloc";
 import {
@@ -27,8 +16,6 @@ import {
 } from "./match-event";
 import { MatchState, MatchStatus, RefreshMatchStatus, SingleMatchStatus } from "./match-state";
 
-const MIA = "mia.hoffmann@velmora.demo";
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const HAMBURG = { latitude: 53.55, longitude: 9.99 };
 
 let server: TestServer;
@@ -38,45 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.control("clear-faults"));
-
-/** The device: its position (or a refusal) and its place names. */
-interface Device {
-  position: { latitude: number; longitude: number } | "refused";
-}
-
-/** A holder over the real use cases of Mia's signed-in device. */
-async function miasHolder(device: Device = { position: BERLIN }) {
-  const session = await new BackendSession(server).start();
-  await session.auth.signInBackend(MIA, demoPassword);
-  const position = async () => {
-    if (device.position === "refused") throw new Error("location permission refused");
-    return device.position;
-  };
-  const places = async () => [{ locality: "Berlin", country: "Germany" }];
-  const match = new MatchServiceImpl(
-    session.gateway,
-    session.preferences,
-    { fetchCurrentPosition: position, fetchCurrentPlacemark: places },
-    { requestLocationPermission: async () => device.position !== "refused" },
-  );
-  const location = new LocationServiceImpl(
-    session.gateway,
-    session.preferences,
-    new LocationGateway({ currentPosition: position }, { reverseGeocode: places }),
-    { openLocationSettings: async () => {} },
-  );
-  return () =>
-    new MatchBloc(
-      new RestFetchMatchesUseCase(match),
-      new RestFetchMatchLocalityUseCase(match),
-      new RestFetchMatchUseCase(match),
-      new RestFetchCurrentProfileUseCase(session.profile),
-      new RestFetchCompatibilityTraitsUseCase(match),
-      new RestFetchUserUsecaseUseCase(match),
-      new RestFetchGamificationInfoUsecase(session.auth),
-      new RestFetchCurrentPositionUseCase(location),
-    );
-}
 
 /** A state with these fields, whatever the others hold. */
 function like(fields: Partial<Record<keyof MatchState, unknown>>): MatchState {
@@ -345,3 +293,7 @@ describe("MatchBloc opening a match", () => {
     expect(opened!.profile).toBeInstanceOf(ProfileEntity);
   });
 });
+
+async function miasHolder(device: Device = { position: BERLIN }) {
+  return (await matchHolder(server, device)).create;
+}

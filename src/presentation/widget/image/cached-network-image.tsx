@@ -48,13 +48,17 @@ export function CachedNetworkImage({
   }, [near, url, cacheKey, cache]);
 
   return (
-    <span ref={holder} className={className} style={{ display: "block", ...style }}>
+    <span
+      ref={holder}
+      className={className}
+      style={{ display: "block", ...style }}
+      data-cache-key={cacheKey}
+    >
       {shown?.key === cacheKey && (
         <img
           key={cacheKey}
           src={shown.src}
           alt={alt}
-          data-cache-key={cacheKey}
           style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         />
       )}
