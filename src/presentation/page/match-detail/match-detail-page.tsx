@@ -85,9 +85,13 @@ export function MatchDetailPage({
       />,
       () => {
         actions.refreshChatList();
-        router.maybePop();
-        // A failed unblock keeps the person blocked, so the stack stays where it was.
-        if (unblocked && shown.current) router.replaceAll([MainRoute()]);
+        if (unblocked && shown.current) {
+          router.replaceAll([MainRoute()]);
+          return;
+        }
+        // A failed unblock keeps the person blocked, so only the warning goes.
+        const top = router.stack.at(-1);
+        if (top?.dialog) router.closeDialog(top.key);
       },
     );
   };
