@@ -5,7 +5,6 @@ import { MatchEntity } from "../../../domain/entity/match-entity";
 import { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { UserHeaderInfo } from "../../../domain/entity/user-header-info";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
-import { MatchBloc } from "./match-bloc";
 import {
   ClearNew,
   FetchMatch,
