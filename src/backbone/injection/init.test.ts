@@ -123,6 +123,7 @@ import { FakePushService } from "../../platform/vendors/testing/fake-push-servic
 import { CoachingBloc } from "../../presentation/bloc/coaching/coaching-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
 import { MatchBloc } from "../../presentation/bloc/match/match-bloc";
+import { ShowPreVerifiedFlowBloc } from "../../presentation/bloc/show-pre-verified-flow/show-pre-verified-flow-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -272,6 +273,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SeenCoachingStatusUseCaseToken, "lazySingleton"],
   [MatchBloc, "lazySingleton"],
   [CoachingBloc, "lazySingleton"],
+  [ShowPreVerifiedFlowBloc, "lazySingleton"],
 ];
 
 let server: LoopbackHttpServer | undefined;

@@ -11,6 +11,7 @@ import { FetchCurrentProfileUseCaseToken } from "../../domain/usecase/profile/fe
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { CoachingBloc } from "../../presentation/bloc/coaching/coaching-bloc";
 import { MatchBloc } from "../../presentation/bloc/match/match-bloc";
+import { ShowPreVerifiedFlowBloc } from "../../presentation/bloc/show-pre-verified-flow/show-pre-verified-flow-bloc";
 
 /** The state holders, in their fixed order, each built with its use cases in lookup order. */
 export function registerStateHolders(sl: ServiceLocator): void {
@@ -34,6 +35,14 @@ export function registerStateHolders(sl: ServiceLocator): void {
       new CoachingBloc(
         sl.get(CheckCoachingStatusUseCaseToken),
         sl.get(SeenCoachingStatusUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    ShowPreVerifiedFlowBloc,
+    () =>
+      new ShowPreVerifiedFlowBloc(
+        sl.get(FetchCurrentProfileUseCaseToken),
+        sl.get(CheckCoachingStatusUseCaseToken),
       ),
   );
 }
