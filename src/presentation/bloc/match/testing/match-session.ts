@@ -24,10 +24,14 @@ export interface Device {
   position: { latitude: number; longitude: number } | "refused";
 }
 
-/** Mia's signed-in device against the local backend, and a builder of holders over its real use cases. */
-export async function matchHolder(server: TestServer, device: Device = { position: BERLIN }) {
+/** A signed-in device (Mia's unless told) against the local backend, and a builder of holders over its real use cases. */
+export async function matchHolder(
+  server: TestServer,
+  device: Device = { position: BERLIN },
+  account: { email: string; password: string } = { email: MIA, password: demoPassword },
+) {
   const session = await new BackendSession(server).start();
-  await session.auth.signInBackend(MIA, demoPassword);
+  await session.auth.signInBackend(account.email, account.password);
   const position = async () => {
     if (device.position === "refused") throw new Error("location permission refused");
     return device.position;
