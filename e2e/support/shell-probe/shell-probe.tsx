@@ -4,7 +4,9 @@
 import { createRoot } from "react-dom/client";
 import { init } from "../../../src/backbone/injection/init";
 import { Brightness } from "../../../src/backbone/theme/brightness";
+import { AuthenticationServiceGateway } from "../../../src/data/gateway/authentication-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../../src/data/gateway/shared-preferences-service-gateway";
+import { SignInBackendUseCaseToken } from "../../../src/domain/usecase/auth/sign-in-backend-use-case";
 import { createEncryptedStore } from "../../../src/platform/device/create-encrypted-store";
 import { sl } from "../../../src/platform/locator/sl";
 import { createBackButtonSource, createDeepLinkSource } from "../../../src/platform/router";
@@ -47,6 +49,8 @@ declare global {
   interface Window {
     shellProbe: {
       showMain(): Promise<void>;
+      /** Signs in by e-mail as the sign-in page would, without showing it. */
+      signIn(email: string, password: string): Promise<void>;
       changeTheme(brightness: "light" | "dark"): Promise<void>;
     };
   }
@@ -55,6 +59,11 @@ declare global {
 window.shellProbe = {
   async showMain() {
     (await started).replaceAll([MainRoute()]);
+  },
+  async signIn(email, password) {
+    await started;
+    sl.get(AuthenticationServiceGateway).init();
+    await sl.get(SignInBackendUseCaseToken).call(email, password);
   },
   async changeTheme(brightness) {
     await started;

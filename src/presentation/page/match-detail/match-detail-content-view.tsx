@@ -42,12 +42,14 @@ export function MatchDetailContentView({
   const male = match.gender.gender === "Male";
   const gallery = addImagesWithSuffixes(match.userScore, match.pictures);
   const hobbies = match.hobbies.map((hobby) => hobby.hobby);
-  const label = textStyle(AppTextStyles.darkGrayNormal14, screen);
+  // Texts follow the theme's ink, so they read on the dark page too.
+  const ink = palette.black.css;
+  const label = { ...textStyle(AppTextStyles.darkGrayNormal14, screen), color: ink };
   const divider = <hr className={styles.divider} />;
   return (
     <>
       <section className={styles.section} aria-label="Base information">
-        <h2 style={{ ...textStyle(AppTextStyles.blackSemiBold16, screen), margin: 0 }}>
+        <h2 style={{ ...textStyle(AppTextStyles.blackSemiBold16, screen), margin: 0, color: ink }}>
           {`${match.firstName} ${match.lastName}`.trim()}
         </h2>
         <span style={label}>
@@ -92,10 +94,13 @@ export function MatchDetailContentView({
 
 function TitledText({ title, text }: { title: string; text: string }) {
   const screen = useScreenUtil();
+  const color = usePalette().black.css;
   return (
     <section className={styles.section}>
-      <h3 style={{ ...textStyle(AppTextStyles.blackSemiBold16, screen), margin: 0 }}>{title}</h3>
-      <p style={{ ...textStyle(AppTextStyles.blackNormal14, screen), margin: 0 }}>{text}</p>
+      <h3 style={{ ...textStyle(AppTextStyles.blackSemiBold16, screen), margin: 0, color }}>
+        {title}
+      </h3>
+      <p style={{ ...textStyle(AppTextStyles.blackNormal14, screen), margin: 0, color }}>{text}</p>
     </section>
   );
 }
@@ -115,8 +120,8 @@ function TypeBox({
   return (
     <div className={styles.type}>
       <TintedIcon path={icon} color={color} size={22} />
-      <span style={textStyle(AppTextStyles.darkGrayNormal14, screen)}>{title}</span>
-      <span style={textStyle(AppTextStyles.blackSemiBold16, screen)}>{value}</span>
+      <span style={{ ...textStyle(AppTextStyles.darkGrayNormal14, screen), color }}>{title}</span>
+      <span style={{ ...textStyle(AppTextStyles.blackSemiBold16, screen), color }}>{value}</span>
     </div>
   );
 }

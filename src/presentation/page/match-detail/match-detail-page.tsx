@@ -97,7 +97,7 @@ export function MatchDetailPage({
   };
 
   return (
-    <div className={styles.page} style={{ backgroundColor: palette.greenIcon.css }}>
+    <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>
       <div className={styles.bar}>
         <CustomAppBar
           title="Match profile"

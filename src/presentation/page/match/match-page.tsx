@@ -152,7 +152,7 @@ export function MatchPage() {
   }
 
   return (
-    <div className={styles.page} style={{ backgroundColor: palette.greenIcon.css }}>
+    <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>
       <div className={styles.bar}>
         <CustomAppBar
           title={"Your Velmoras".replaceAll(" ", "\n")}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { imageCache, type ImageCache } from "./image-cache";
 
 interface CachedNetworkImageProps {
@@ -11,7 +11,7 @@ interface CachedNetworkImageProps {
   readonly cache?: ImageCache;
 }
 
-/** A network picture loaded once it nears the screen, kept in the cache under its key, shown without fade-in. */
+/** A network picture kept in the cache under its key, downloaded once and shown without fade-in. */
 export function CachedNetworkImage({
   url,
   cacheKey,
@@ -20,23 +20,10 @@ export function CachedNetworkImage({
   alt = "",
   cache = imageCache,
 }: CachedNetworkImageProps) {
-  const holder = useRef<HTMLSpanElement>(null);
-  const [near, setNear] = useState(typeof IntersectionObserver === "undefined");
   const [shown, setShown] = useState<{ key: string; src: string }>();
 
   useEffect(() => {
-    const element = holder.current;
-    if (near || !element) return;
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((entry) => entry.isIntersecting) && setNear(true),
-      { rootMargin: "200px" },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [near]);
-
-  useEffect(() => {
-    if (!near || url === "") return;
+    if (url === "") return;
     let current = true;
     cache.load(cacheKey, url).then(
       (src) => current && setShown({ key: cacheKey, src }),
@@ -45,15 +32,10 @@ export function CachedNetworkImage({
     return () => {
       current = false;
     };
-  }, [near, url, cacheKey, cache]);
+  }, [url, cacheKey, cache]);
 
   return (
-    <span
-      ref={holder}
-      className={className}
-      style={{ display: "block", ...style }}
-      data-cache-key={cacheKey}
-    >
+    <span className={className} style={{ display: "block", ...style }} data-cache-key={cacheKey}>
       {shown?.key === cacheKey && (
         <img
           key={cacheKey}
