@@ -15,4 +15,6 @@ export const MatchDetailRoute = createRouteWithArgs<MatchDetailRouteArgs>({
   path: "/match-detail/:id",
   params: (args) => ({ id: args.matchId }),
   fromPath: (params) => ({ matchId: params.id, isFromChat: false }),
+  page: () =>
+    import("../presentation/page/match-detail/match-detail-page").then((m) => m.MatchDetailPage),
 });

@@ -7,4 +7,8 @@ export interface PostVerifiedFlowRouteArgs {
 export const PostVerifiedFlowRoute = createRouteWithArgs<PostVerifiedFlowRouteArgs>({
   name: "PostVerifiedFlowRoute",
   path: "/post-verified-flow",
+  page: () =>
+    import("../presentation/page/post-verified/post-verified-flow-page").then(
+      (m) => m.PostVerifiedFlowPage,
+    ),
 });

@@ -4,7 +4,9 @@
 import { createRoot } from "react-dom/client";
 import { init } from "../../../src/backbone/injection/init";
 import { Brightness } from "../../../src/backbone/theme/brightness";
+import { AuthenticationServiceGateway } from "../../../src/data/gateway/authentication-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../../src/data/gateway/shared-preferences-service-gateway";
+import { SignInBackendUseCaseToken } from "../../../src/domain/usecase/auth/sign-in-backend-use-case";
 import { createEncryptedStore } from "../../../src/platform/device/create-encrypted-store";
 import { sl } from "../../../src/platform/locator/sl";
 import { createBackButtonSource, createDeepLinkSource } from "../../../src/platform/router";
@@ -52,6 +54,8 @@ declare global {
       showMain(): Promise<void>;
       /** Pushes the own profile over what is shown. */
       openProfile(): Promise<void>;
+      /** Signs in by e-mail as the sign-in page would, without showing it. */
+      signIn(email: string, password: string): Promise<void>;
       changeTheme(brightness: "light" | "dark"): Promise<void>;
       /** Starts one more connectivity watch, as the start page does; answers the first status. */
       watchConnectivity(): Promise<string>;
@@ -65,6 +69,11 @@ window.shellProbe = {
   },
   async openProfile() {
     void (await started).push(ProfileRoute());
+  },
+  async signIn(email, password) {
+    await started;
+    sl.get(AuthenticationServiceGateway).init();
+    await sl.get(SignInBackendUseCaseToken).call(email, password);
   },
   async changeTheme(brightness) {
     await started;

@@ -127,6 +127,7 @@ import { AuthSignupBloc } from "../../presentation/bloc/auth-signup/auth-signup-
 import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
 import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
+import { CoachingBloc } from "../../presentation/bloc/coaching/coaching-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
 import { DeviceInfoBloc } from "../../presentation/bloc/device-info/device-info-bloc";
@@ -134,11 +135,13 @@ import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profi
 import { InitializeBloc } from "../../presentation/bloc/initialize/initialize-bloc";
 import { LocationBloc } from "../../presentation/bloc/location/location-bloc";
 import { MainBloc } from "../../presentation/bloc/main/main-bloc";
+import { MatchBloc } from "../../presentation/bloc/match/match-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
 import { ProfileBloc } from "../../presentation/bloc/profile/profile-bloc";
 import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/profile-requirements-bloc";
 import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
+import { ShowPreVerifiedFlowBloc } from "../../presentation/bloc/show-pre-verified-flow/show-pre-verified-flow-bloc";
 import { init } from "./init";
 import type { StartUpInstances } from "./start-up-instances";
 
@@ -295,10 +298,13 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [RequirementsBloc, "lazySingleton"],
   [DeviceInfoBloc, "lazySingleton"],
   [EditProfileBloc, "lazySingleton"],
+  [MatchBloc, "lazySingleton"],
+  [CoachingBloc, "lazySingleton"],
   [AnalyticsBloc, "lazySingleton"],
   [ChatBloc, "factory"],
   [ProfileRequirementsBloc, "lazySingleton"],
   [ChatListBloc, "lazySingleton"],
+  [ShowPreVerifiedFlowBloc, "lazySingleton"],
   [NotificationBloc, "lazySingleton"],
   [BanBloc, "lazySingleton"],
   [ProfileBloc, "lazySingleton"],

@@ -39,6 +39,13 @@ import { InitializeAppServicesUseCaseToken } from "../../domain/usecase/initiali
 import { FetchCurrentPositionPlacemarkUseCaseToken } from "../../domain/usecase/location/fetch-current-position-placemark-use-case";
 import { FetchCurrentPositionUseCaseToken } from "../../domain/usecase/location/fetch-current-position-use-case";
 import { OpenSettingsUseCaseToken } from "../../domain/usecase/location/open-settings-use-case";
+import { CheckCoachingStatusUseCaseToken } from "../../domain/usecase/match/check-coaching-status-use-case";
+import { FetchCompatibilityTraitsUseCaseToken } from "../../domain/usecase/match/fetch-compatibility-traits-use-case";
+import { FetchMatchLocalityUseCaseToken } from "../../domain/usecase/match/fetch-match-locality-use-case";
+import { FetchMatchUseCaseToken } from "../../domain/usecase/match/fetch-match-use-case";
+import { FetchMatchesUseCaseToken } from "../../domain/usecase/match/fetch-matches-use-case";
+import { FetchUserUsecaseToken } from "../../domain/usecase/match/fetch-user-usecase";
+import { SeenCoachingStatusUseCaseToken } from "../../domain/usecase/match/seen-coaching-status-use-case";
 import { InitializeNotificationUseCaseToken } from "../../domain/usecase/notification/initialize-notification-use-case";
 import { ListenToNotificationsUseCaseToken } from "../../domain/usecase/notification/listen-to-notifications-use-case";
 import { ProcessingNotificationsUseCaseToken } from "../../domain/usecase/notification/processing-notifications-use-case";
@@ -66,6 +73,7 @@ import { AuthSignupBloc } from "../../presentation/bloc/auth-signup/auth-signup-
 import { BanBloc } from "../../presentation/bloc/ban/ban-bloc";
 import { ChatListBloc } from "../../presentation/bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../../presentation/bloc/chat/chat-bloc";
+import { CoachingBloc } from "../../presentation/bloc/coaching/coaching-bloc";
 import { CompleteYourProfileBloc } from "../../presentation/bloc/complete-your-profile/complete-your-profile-bloc";
 import { PlaceholderImageSource } from "../../presentation/bloc/complete-your-profile/placeholder-image-source";
 import { ConnectivityBloc } from "../../presentation/bloc/connectivity/connectivity-bloc";
@@ -73,11 +81,13 @@ import { DeviceInfoBloc } from "../../presentation/bloc/device-info/device-info-
 import { EditProfileBloc } from "../../presentation/bloc/edit-profile/edit-profile-bloc";
 import { InitializeBloc } from "../../presentation/bloc/initialize/initialize-bloc";
 import { LocationBloc } from "../../presentation/bloc/location/location-bloc";
+import { MatchBloc } from "../../presentation/bloc/match/match-bloc";
 import { NotificationBloc } from "../../presentation/bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../../presentation/bloc/personality-test/personality-test-bloc";
 import { ProfileBloc } from "../../presentation/bloc/profile/profile-bloc";
 import { ProfileRequirementsBloc } from "../../presentation/bloc/requirements/profile-requirements-bloc";
 import { RequirementsBloc } from "../../presentation/bloc/requirements/requirements-bloc";
+import { ShowPreVerifiedFlowBloc } from "../../presentation/bloc/show-pre-verified-flow/show-pre-verified-flow-bloc";
 
 export function registerStateHolders(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -160,6 +170,28 @@ export function registerStateHolders(sl: ServiceLocator): void {
         () => sl.get(ProfileBloc).state,
       ),
   );
+  sl.registerLazySingleton(
+    MatchBloc,
+    () =>
+      new MatchBloc(
+        sl.get(FetchMatchesUseCaseToken),
+        sl.get(FetchMatchLocalityUseCaseToken),
+        sl.get(FetchMatchUseCaseToken),
+        sl.get(FetchCurrentProfileUseCaseToken),
+        sl.get(FetchCompatibilityTraitsUseCaseToken),
+        sl.get(FetchUserUsecaseToken),
+        sl.get(FetchGamificationInfoUsecaseToken),
+        sl.get(FetchCurrentPositionUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    CoachingBloc,
+    () =>
+      new CoachingBloc(
+        sl.get(CheckCoachingStatusUseCaseToken),
+        sl.get(SeenCoachingStatusUseCaseToken),
+      ),
+  );
   sl.registerLazySingleton(AnalyticsBloc, () => new AnalyticsBloc(sl.get(LogEventUseCaseToken)));
   sl.registerFactory(
     ChatBloc,
@@ -188,6 +220,14 @@ export function registerStateHolders(sl: ServiceLocator): void {
         sl.get(FetchChatMessagesUseCaseToken),
         sl.get(FetchPaginationChatsUseCaseToken),
         sl.get(FetchCurrentProfileUseCaseToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    ShowPreVerifiedFlowBloc,
+    () =>
+      new ShowPreVerifiedFlowBloc(
+        sl.get(FetchCurrentProfileUseCaseToken),
+        sl.get(CheckCoachingStatusUseCaseToken),
       ),
   );
   sl.registerLazySingleton(NotificationBloc, () => {

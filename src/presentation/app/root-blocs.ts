@@ -7,12 +7,14 @@ import { AuthSignupBloc } from "../bloc/auth-signup/auth-signup-bloc";
 import { BanBloc } from "../bloc/ban/ban-bloc";
 import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
 import { ChatBloc } from "../bloc/chat/chat-bloc";
+import { CoachingBloc } from "../bloc/coaching/coaching-bloc";
 import { CompleteYourProfileBloc } from "../bloc/complete-your-profile/complete-your-profile-bloc";
 import { DeviceInfoBloc } from "../bloc/device-info/device-info-bloc";
 import { EditProfileBloc } from "../bloc/edit-profile/edit-profile-bloc";
 import { InitializeBloc } from "../bloc/initialize/initialize-bloc";
 import { LocationBloc } from "../bloc/location/location-bloc";
 import { MainBloc } from "../bloc/main/main-bloc";
+import { MatchBloc } from "../bloc/match/match-bloc";
 import { NotificationBloc } from "../bloc/notification/notification-bloc";
 import { PersonalityTestBloc } from "../bloc/personality-test/personality-test-bloc";
 import { ProfileBloc } from "../bloc/profile/profile-bloc";
@@ -29,6 +31,7 @@ export const rootBlocs: readonly BlocEntry[] = [
   { type: PersonalityTestBloc, create: () => sl.get(PersonalityTestBloc) },
   { type: LocationBloc, create: () => sl.get(LocationBloc) },
   { type: RequirementsBloc, create: () => sl.get(RequirementsBloc) },
+  { type: MatchBloc, create: () => sl.get(MatchBloc) },
   { type: EditProfileBloc, create: () => sl.get(EditProfileBloc) },
   { type: ProfileBloc, create: () => sl.get(ProfileBloc) },
   { type: ProfileRequirementsBloc, create: () => sl.get(ProfileRequirementsBloc) },
@@ -39,4 +42,5 @@ export const rootBlocs: readonly BlocEntry[] = [
   { type: ChatListBloc, create: () => sl.get(ChatListBloc) },
   { type: AnalyticsBloc, create: () => sl.get(AnalyticsBloc) },
   { type: MainBloc, create: () => sl.get(MainBloc) },
+  { type: CoachingBloc, create: () => sl.get(CoachingBloc) },
 ];

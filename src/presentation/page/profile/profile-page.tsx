@@ -151,7 +151,7 @@ export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
           <GoAwayInfo
             title="Add info or edit your profile here"
             text="Full profiles get more attention"
-            backgroundColor={palette.infoBoxBackground.css}
+            background={palette.infoBoxBackground}
             onTap={() => void router.push(EditProfileRoute({ profileBloc }))}
           />
         </main>

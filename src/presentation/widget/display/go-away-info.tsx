@@ -1,23 +1,42 @@
-import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
-import { TintedIcon } from "../common/tinted-icon";
+import type { AppColor } from "../../../backbone/theme/app-color";
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { textStyle } from "../../util/text-style";
-import styles from "./display.module.css";
+import { TintedIcon } from "../common/tinted-icon";
 
 interface GoAwayInfoProps {
   readonly title: string;
   readonly text: string;
   readonly onTap: () => void;
-  readonly backgroundColor: string;
+  readonly background: AppColor;
+  /** While a guided tour runs the caller may keep taps away. */
+  readonly disabled?: boolean;
 }
 
-/** A tappable box that leads the user somewhere to improve their matches. */
-export function GoAwayInfo({ title, text, onTap, backgroundColor }: GoAwayInfoProps) {
+/** A tappable box that leads somewhere to get more out of the app. */
+export function GoAwayInfo({ title, text, onTap, background, disabled }: GoAwayInfoProps) {
   const screen = useScreenUtil();
   return (
-    <button type="button" className={styles.goAwayInfo} style={{ backgroundColor }} onClick={onTap}>
-      <span className={styles.goAwayText}>
-        <span style={{ ...textStyle(AppTextStyles.whiteMedium14, screen), color: "#000" }}>
+    <button
+      type="button"
+      onClick={onTap}
+      disabled={disabled}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        width: "100%",
+        gap: 8,
+        border: 0,
+        borderRadius: screen.r(12),
+        padding: `${screen.h(12)}px ${screen.w(16)}px`,
+        backgroundColor: background.css,
+        textAlign: "start",
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+        <span style={{ ...textStyle(AppTextStyles.whiteMedium14, screen), color: "#000000" }}>
           {title}
         </span>
         <span
@@ -26,7 +45,7 @@ export function GoAwayInfo({ title, text, onTap, backgroundColor }: GoAwayInfoPr
           {text}
         </span>
       </span>
-      <TintedIcon path="assets/svg/arrow_right.svg" color="#000" size={24} />
+      <TintedIcon path="assets/svg/arrow_right.svg" color="#000000" size={20} />
     </button>
   );
 }
