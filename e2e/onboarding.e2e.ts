@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
@@ -144,8 +144,18 @@ async function completePersonalityTest(page: Page) {
   await closeLevelPage(page, 2);
 }
 
-async function completePreferences(page: Page) {
+async function completePreferences(page: Page, context: BrowserContext) {
   await waitForPath(page, "/preferences");
+  // Without the location the onboarding cannot finish; the page asks again on each return to the app.
+  await top(page).getByRole("button", { name: "Enable location" }).click();
+  const ask = page.getByRole("dialog", { name: "Permission Denied" });
+  await ask.getByRole("button", { name: "Settings" }).waitFor();
+  await expectAccessible(page);
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await ask.waitFor({ state: "detached" });
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   const success = page
     .getByRole("dialog")
     .filter({ hasText: "successfully enabled your location" });
@@ -174,8 +184,6 @@ async function completePreferences(page: Page) {
 describe("the onboarding", () => {
   it("takes a new e-mail account through both profile steps, the personality test and the preferences to the main page", async () => {
     const context = await newPhone(browser);
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
     await context.addInitScript(() => {
       localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
     });
@@ -186,7 +194,7 @@ describe("the onboarding", () => {
     await completeStep1(page);
     await completeStep2(page);
     await completePersonalityTest(page);
-    await completePreferences(page);
+    await completePreferences(page, context);
 
     await waitForPath(page, "/main");
     await expectAccessible(page);
