@@ -127,91 +127,88 @@ export function SignInBackendPage() {
           next.suspendStatus === SuspendStatus.unsuspended
         }
         listener={onUnsuspended}
-      >
-        <main className={styles.page}>
-          <div className={styles.icon}>
-            {Assets.image("assets/images/velmora_icon.png").image()}
+      />
+      <main className={styles.page}>
+        <div className={styles.icon}>{Assets.image("assets/images/velmora_icon.png").image()}</div>
+        <h1 className={styles.heading} style={textStyle(AppTextStyles.title2, screen)}>
+          Welcome Back !
+        </h1>
+        <p
+          className={styles.lead}
+          style={textStyle(AppTextStyles.independenceSixteenLight, screen)}
+        >
+          We are glad to see you again. Please, log in to your account.
+        </p>
+        <FormValidationScope validation={validation}>
+          <AppTextField2
+            label="Email"
+            hint="Enter"
+            enabled
+            obscureText={false}
+            isDense={false}
+            value={email}
+            onChanged={setEmail}
+            validator={(text) => Validators.validateEmail(text)}
+          />
+          <AppTextField2
+            label="Password"
+            hint="Enter"
+            enabled
+            obscureText={hidden}
+            isDense={false}
+            maxLines={1}
+            value={password}
+            onChanged={setPassword}
+            validator={(text) => Validators.validatePassword(text)}
+            suffix={
+              <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} />
+            }
+          />
+        </FormValidationScope>
+        <button
+          type="button"
+          className={styles.textButton}
+          style={textStyle(AppTextStyles.blackMedium14, screen)}
+          onClick={() => void router.push(RecoveryEmailRoute())}
+        >
+          Forgot password?
+        </button>
+        {loading ? (
+          <div className={styles.spinner} role="progressbar" aria-label="Signing in">
+            <Spinner size={32} color="#234622" strokeWidth={3} />
           </div>
-          <h1 className={styles.heading} style={textStyle(AppTextStyles.title2, screen)}>
-            Welcome Back !
-          </h1>
-          <p
-            className={styles.lead}
-            style={textStyle(AppTextStyles.independenceSixteenLight, screen)}
-          >
-            We are glad to see you again. Please, log in to your account.
-          </p>
-          <FormValidationScope validation={validation}>
-            <AppTextField2
-              label="Email"
-              hint="Enter"
-              enabled
-              obscureText={false}
-              isDense={false}
-              value={email}
-              onChanged={setEmail}
-              validator={(text) => Validators.validateEmail(text)}
-            />
-            <AppTextField2
-              label="Password"
-              hint="Enter"
-              enabled
-              obscureText={hidden}
-              isDense={false}
-              maxLines={1}
-              value={password}
-              onChanged={setPassword}
-              validator={(text) => Validators.validatePassword(text)}
-              suffix={
-                <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} />
-              }
-            />
-          </FormValidationScope>
+        ) : (
+          <KElevatedButton onPressed={login} child="Login" />
+        )}
+        <p
+          className={styles.divider}
+          style={{
+            ...textStyle(AppTextStyles.customGreyRegular12, screen),
+            ["--divider-color" as string]: "#6b7280",
+          }}
+        >
+          or Log in with
+        </p>
+        <SignUpWayList callbacks={callbacks} />
+        <p className={styles.linkRow}>
+          <span style={textStyle(AppTextStyles.normalDarkJungleGreen14, screen)}>
+            Don’t have an account?{" "}
+          </span>
           <button
             type="button"
-            className={styles.textButton}
-            style={textStyle(AppTextStyles.blackMedium14, screen)}
-            onClick={() => void router.push(RecoveryEmailRoute())}
-          >
-            Forgot password?
-          </button>
-          {loading ? (
-            <div className={styles.spinner} role="progressbar" aria-label="Signing in">
-              <Spinner size={32} color="#234622" strokeWidth={3} />
-            </div>
-          ) : (
-            <KElevatedButton onPressed={login} child="Login" />
-          )}
-          <p
-            className={styles.divider}
+            className={styles.link}
             style={{
-              ...textStyle(AppTextStyles.customGreyRegular12, screen),
-              ["--divider-color" as string]: "#6b7280",
+              ...textStyle(AppTextStyles.subTitle, screen),
+              fontSize: screen.sp(14),
+              fontWeight: 600,
+              color: "#234622",
             }}
+            onClick={() => router.replaceAll([SignUpBackendRoute()])}
           >
-            or Log in with
-          </p>
-          <SignUpWayList callbacks={callbacks} />
-          <p className={styles.linkRow}>
-            <span style={textStyle(AppTextStyles.normalDarkJungleGreen14, screen)}>
-              Don’t have an account?{" "}
-            </span>
-            <button
-              type="button"
-              className={styles.link}
-              style={{
-                ...textStyle(AppTextStyles.subTitle, screen),
-                fontSize: screen.sp(14),
-                fontWeight: 600,
-                color: "#234622",
-              }}
-              onClick={() => router.replaceAll([SignUpBackendRoute()])}
-            >
-              Sign up here
-            </button>
-          </p>
-        </main>
-      </BlocListener>
+            Sign up here
+          </button>
+        </p>
+      </main>
     </BlocListener>
   );
 }

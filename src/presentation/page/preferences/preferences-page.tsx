@@ -176,69 +176,68 @@ export function PreferencesPage() {
     ) : null;
 
   return (
-    <BlocListener bloc={locationBloc} listener={onPosition}>
-      <BlocListener
-        bloc={requirementsBloc}
-        listenWhen={(previous, next) => previous.status !== next.status}
-        listener={(previous, next) => void onRequirements(previous, next)}
-      >
-        <div className={styles.page}>
-          <CustomAppBar title="Set your Dating Preferences" opacity={1} palette={lightPalette} />
-          <div className={styles.list}>
-            <FieldsInfoContainer
-              title="Complete your Dating Preferences"
-              text="Set your preferences to reach Level 3"
+    <BlocListener
+      bloc={requirementsBloc}
+      listenWhen={(previous, next) => previous.status !== next.status}
+      listener={(previous, next) => void onRequirements(previous, next)}
+    >
+      <BlocListener bloc={locationBloc} listener={onPosition} />
+      <div className={styles.page}>
+        <CustomAppBar title="Set your Dating Preferences" opacity={1} palette={lightPalette} />
+        <div className={styles.list}>
+          <FieldsInfoContainer
+            title="Complete your Dating Preferences"
+            text="Set your preferences to reach Level 3"
+          />
+          <ToggleChooser
+            title="What is their gender"
+            options={GENDER_OPTIONS}
+            selected={choices.genderLabel}
+            onSelected={chooseGender}
+          />
+          <KLocationRequirement
+            value={choices.distance}
+            noPreference={choices.distanceNoPreference}
+            thumbColor={choices.distanceNoPreference ? GREYED_THUMB : THUMB}
+            onChanged={(distance) => change({ distance, distanceNoPreference: false })}
+            onNoPreference={(on) =>
+              change(
+                on
+                  ? { distanceNoPreference: true, distance: 5.0 }
+                  : { distanceNoPreference: false },
+              )
+            }
+          />
+          <KAgeRequirement
+            values={choices.age}
+            noPreference={choices.ageNoPreference}
+            thumbColor={choices.ageNoPreference ? GREYED_THUMB : THUMB}
+            activeColor={choices.ageNoPreference ? GREYED_TRACK : undefined}
+            onChanged={({ start, end }) =>
+              change({ age: { start: Math.max(start, 18), end }, ageNoPreference: false })
+            }
+            onNoPreference={(on) =>
+              change(
+                on
+                  ? { ageNoPreference: true, age: { start: 18.0, end: 100.0 } }
+                  : { ageNoPreference: false },
+              )
+            }
+          />
+          {QUESTIONS.map(([question, title]) => (
+            <PartnerRequirementsWidget
+              key={question}
+              title={title}
+              answer={choices.answers[question].value}
+              noPreference={choices.answers[question].noPreference}
+              onYes={() => answer(question, true, false)}
+              onNo={() => answer(question, false, false)}
+              onNoPreference={() => answer(question, undefined, true)}
             />
-            <ToggleChooser
-              title="What is their gender"
-              options={GENDER_OPTIONS}
-              selected={choices.genderLabel}
-              onSelected={chooseGender}
-            />
-            <KLocationRequirement
-              value={choices.distance}
-              noPreference={choices.distanceNoPreference}
-              thumbColor={choices.distanceNoPreference ? GREYED_THUMB : THUMB}
-              onChanged={(distance) => change({ distance, distanceNoPreference: false })}
-              onNoPreference={(on) =>
-                change(
-                  on
-                    ? { distanceNoPreference: true, distance: 5.0 }
-                    : { distanceNoPreference: false },
-                )
-              }
-            />
-            <KAgeRequirement
-              values={choices.age}
-              noPreference={choices.ageNoPreference}
-              thumbColor={choices.ageNoPreference ? GREYED_THUMB : THUMB}
-              activeColor={choices.ageNoPreference ? GREYED_TRACK : undefined}
-              onChanged={({ start, end }) =>
-                change({ age: { start: Math.max(start, 18), end }, ageNoPreference: false })
-              }
-              onNoPreference={(on) =>
-                change(
-                  on
-                    ? { ageNoPreference: true, age: { start: 18.0, end: 100.0 } }
-                    : { ageNoPreference: false },
-                )
-              }
-            />
-            {QUESTIONS.map(([question, title]) => (
-              <PartnerRequirementsWidget
-                key={question}
-                title={title}
-                answer={choices.answers[question].value}
-                noPreference={choices.answers[question].noPreference}
-                onYes={() => answer(question, true, false)}
-                onNo={() => answer(question, false, false)}
-                onNoPreference={() => answer(question, undefined, true)}
-              />
-            ))}
-          </div>
-          {bottomBar && <BottomPlaceholder child={bottomBar} />}
+          ))}
         </div>
-      </BlocListener>
+        {bottomBar && <BottomPlaceholder child={bottomBar} />}
+      </div>
     </BlocListener>
   );
 }
