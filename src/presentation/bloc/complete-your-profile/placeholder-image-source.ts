@@ -1,13 +1,8 @@
+import { readUrlBytes } from "../../../backbone/helpers/read-url-bytes";
 import { Assets } from "../../../gen/assets";
 
-const placeholderAsset = "assets/images/mock.png";
-
 /** Loads the bytes of the placeholder picture that the app ships. */
-async function loadShippedPlaceholder(): Promise<Uint8Array<ArrayBuffer>> {
-  const answer = await fetch(Assets.image(placeholderAsset).url);
-  if (!answer.ok) throw new Error(`Could not load ${placeholderAsset}: ${answer.status}`);
-  return new Uint8Array(await answer.arrayBuffer());
-}
+const loadShippedPlaceholder = () => readUrlBytes(Assets.image("assets/images/mock.png").url);
 
 /**
  * Makes the file that stands in for an empty photo slot. Every call gives a file of its own

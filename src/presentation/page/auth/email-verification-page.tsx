@@ -9,6 +9,8 @@ import { CompleteYourProfileRoute } from "../../../routes/complete-your-profile-
 import { AuthSignupBloc } from "../../bloc/auth-signup/auth-signup-bloc";
 import { SendEmailVerification, VerifyAndSignUp } from "../../bloc/auth-signup/auth-signup-event";
 import { RegisterStatus, type AuthSignupState } from "../../bloc/auth-signup/auth-signup-state";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { textStyle } from "../../util/text-style";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { Spinner } from "../../widget/common/spinner";
@@ -25,6 +27,7 @@ export function EmailVerificationPage() {
   const screen = useScreenUtil();
   const router = useRouter();
   const authSignupBloc = useBloc(AuthSignupBloc);
+  const profileBloc = useBloc(ProfileBloc);
   const { status, email } = useBlocState(authSignupBloc);
   const [code, setCode] = useState("");
   const complete = code.length === CODE_LENGTH;
@@ -42,6 +45,7 @@ export function EmailVerificationPage() {
         void showOutcomePopup(router, "warning", "You have entered incorrect code");
         break;
       case RegisterStatus.loggedIn:
+        void profileBloc.add(new FetchCurrentUserId());
         router.replaceAll([CompleteYourProfileRoute()]);
         break;
       default:

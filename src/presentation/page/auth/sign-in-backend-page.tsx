@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Validators } from "../../../backbone/helpers/validators";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
@@ -6,9 +6,8 @@ import { Assets } from "../../../gen/assets";
 import { BlocListener } from "../../../platform/bloc/bloc-listener";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
-import { useRouter } from "../../../platform/router";
+import { useRouter, type ShownDialog } from "../../../platform/router";
 import { AiLoadingRoute } from "../../../routes/ai-loading-route";
-import { CompleteYourProfileRoute } from "../../../routes/complete-your-profile-route";
 import { RecoveryEmailRoute } from "../../../routes/recovery-email-route";
 import { SignUpBackendRoute } from "../../../routes/sign-up-backend-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
@@ -19,10 +18,11 @@ import {
   SignInWithGoogle,
 } from "../../bloc/auth-login/auth-login-event";
 import { LoginStatus, type AuthLoginState } from "../../bloc/auth-login/auth-login-state";
-import { DeviceInfoBloc } from "../../bloc/device-info/device-info-bloc";
-import { InitDeviceInfo } from "../../bloc/device-info/device-info-event";
 import { InitializeBloc } from "../../bloc/initialize/initialize-bloc";
 import { Init } from "../../bloc/initialize/initialize-event";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId, UnsuspendProfile } from "../../bloc/profile/profile-event";
+import { type ProfileState, SuspendStatus } from "../../bloc/profile/profile-state";
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
@@ -36,6 +36,7 @@ import { SignUpWayList } from "../../widget/sign-in/sign-up-way-list";
 import styles from "./auth-page.module.css";
 import { outcomePopup } from "./outcome-popup";
 import { PasswordVisibilityToggle } from "./password-visibility-toggle";
+import { useOpenNewSocialAccount } from "./use-open-new-social-account";
 import { useSocialSignIn } from "./use-social-sign-in";
 
 /** The analytics type of a known account's sign-in, passed on by the AI-loading page. */
@@ -49,7 +50,9 @@ export function SignInBackendPage() {
   const router = useRouter();
   const authLoginBloc = useBloc(AuthLoginBloc);
   const initializeBloc = useBloc(InitializeBloc);
-  const deviceInfoBloc = useBloc(DeviceInfoBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const suspendedDialog = useRef<ShownDialog<unknown>>(undefined);
+  const openNewSocialAccount = useOpenNewSocialAccount();
   const [hidden, setHidden] = useState(true);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
@@ -72,22 +75,24 @@ export function SignInBackendPage() {
       case LoginStatus.loggedIn:
       case LoginStatus.loggedGoogle:
       case LoginStatus.loggedInApple:
-        router.replaceAll([AiLoadingRoute({ profileBloc: undefined, type: SIGN_IN_TYPE })]);
+        void profileBloc.add(new FetchCurrentUserId());
+        router.replaceAll([AiLoadingRoute({ profileBloc, type: SIGN_IN_TYPE })]);
         break;
       case LoginStatus.loggedUnknownGoogle:
+        openNewSocialAccount("Google");
+        break;
       case LoginStatus.loggedUnknownApple:
-        void deviceInfoBloc.add(new InitDeviceInfo());
-        router.replaceAll([CompleteYourProfileRoute()]);
+        openNewSocialAccount("Apple");
         break;
       case LoginStatus.suspended:
-        void router.showDialog(
+        suspendedDialog.current = router.showDialog(
           <UnsuspendDialog
             title="Warning!"
             titleStyle={AppTextStyles.bodyYellowBold}
             message="Your account has been suspended."
             secondMessage="You can suspend it instead, if you like. "
             buttonText="Unsuspend"
-            onTap={() => undefined}
+            onTap={() => void profileBloc.add(new UnsuspendProfile())}
           />,
           { barrierDismissible: false },
         );
@@ -102,6 +107,12 @@ export function SignInBackendPage() {
     }
   };
 
+  // The dialog goes with this page, which the AI-loading page replaces.
+  const onUnsuspended = () => {
+    suspendedDialog.current?.close();
+    void router.replace(AiLoadingRoute({ profileBloc, type: "Post Unsuspended" }));
+  };
+
   const callbacks = new Map([
     [SignInWay.apple, () => social(() => authLoginBloc.add(new SignInWithApple()))],
     [SignInWay.google, () => social(() => authLoginBloc.add(new SignInWithGoogle()))],
@@ -109,6 +120,14 @@ export function SignInBackendPage() {
 
   return (
     <BlocListener bloc={authLoginBloc} listener={react}>
+      <BlocListener
+        bloc={profileBloc}
+        listenWhen={(previous: ProfileState, next: ProfileState) =>
+          previous.suspendStatus !== next.suspendStatus &&
+          next.suspendStatus === SuspendStatus.unsuspended
+        }
+        listener={onUnsuspended}
+      />
       <main className={styles.page}>
         <div className={styles.icon}>{Assets.image("assets/images/velmora_icon.png").image()}</div>
         <h1 className={styles.heading} style={textStyle(AppTextStyles.title2, screen)}>

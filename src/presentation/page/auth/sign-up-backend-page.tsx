@@ -10,7 +10,6 @@ import { sl } from "../../../platform/locator/sl";
 import { useRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { AiLoadingRoute } from "../../../routes/ai-loading-route";
-import { CompleteYourProfileRoute } from "../../../routes/complete-your-profile-route";
 import { EmailVerificationRoute } from "../../../routes/email-verification-route";
 import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { WebViewRoute } from "../../../routes/web-view-route";
@@ -21,8 +20,8 @@ import {
   SignUpWithGoogle,
 } from "../../bloc/auth-signup/auth-signup-event";
 import { RegisterStatus, type AuthSignupState } from "../../bloc/auth-signup/auth-signup-state";
-import { DeviceInfoBloc } from "../../bloc/device-info/device-info-bloc";
-import { InitDeviceInfo } from "../../bloc/device-info/device-info-event";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
@@ -35,6 +34,7 @@ import styles from "./auth-page.module.css";
 import { showOutcomePopup } from "./outcome-popup";
 import { PasswordVisibilityToggle } from "./password-visibility-toggle";
 import { SIGN_IN_TYPE } from "./sign-in-backend-page";
+import { useOpenNewSocialAccount } from "./use-open-new-social-account";
 import { useSocialSignIn } from "./use-social-sign-in";
 
 const LEGAL_LINKS = [
@@ -49,7 +49,8 @@ export function SignUpBackendPage() {
   const screen = useScreenUtil();
   const router = useRouter();
   const authSignupBloc = useBloc(AuthSignupBloc);
-  const deviceInfoBloc = useBloc(DeviceInfoBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const openNewSocialAccount = useOpenNewSocialAccount();
   const [hidden, setHidden] = useState(true);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
@@ -70,13 +71,15 @@ export function SignUpBackendPage() {
         void router.push(EmailVerificationRoute());
         break;
       case RegisterStatus.loggedInViaGoogle:
+        openNewSocialAccount("Google");
+        break;
       case RegisterStatus.loggedInViaApple:
-        void deviceInfoBloc.add(new InitDeviceInfo());
-        router.replaceAll([CompleteYourProfileRoute()]);
+        openNewSocialAccount("Apple");
         break;
       case RegisterStatus.loggedExistingViaGoogle:
       case RegisterStatus.loggedExistingViaApple:
-        router.replaceAll([AiLoadingRoute({ profileBloc: undefined, type: SIGN_IN_TYPE })]);
+        void profileBloc.add(new FetchCurrentUserId());
+        router.replaceAll([AiLoadingRoute({ profileBloc, type: SIGN_IN_TYPE })]);
         break;
       case RegisterStatus.userExist:
         void showOutcomePopup(router, "warning", "User with this email is already registered");

@@ -7,6 +7,7 @@ import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { useRouter } from "../../../platform/router";
 import { CompleteYourProfileStep2Route } from "../../../routes/complete-your-profile-step2-route";
 import { PersonalityRoute } from "../../../routes/personality-route";
+import { AuthSignupBloc } from "../../bloc/auth-signup/auth-signup-bloc";
 import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
 import {
   DeleteImage,
@@ -26,6 +27,7 @@ import { parseBirthDate, validateBirthDate } from "./birth-date";
 import styles from "./complete-your-profile-page.module.css";
 import { usePostFailedPopup } from "./use-post-failed-popup";
 import { useIsTopPage } from "./use-is-top-page";
+import { useLogEvent } from "../../util/use-log-event";
 
 const GENDER_OPTIONS = new Map([
   ["Male", "assets/svg/male.svg"],
@@ -53,7 +55,9 @@ export function CompleteYourProfilePage() {
   const showPostFailed = usePostFailedPopup();
   const bloc = useBloc(CompleteYourProfileBloc);
   const state = useBlocState(bloc);
-  const [name, setName] = useState("");
+  const logEvent = useLogEvent();
+  const authSignupBloc = useBloc(AuthSignupBloc);
+  const [name, setName] = useState(() => authSignupBloc.state.name);
   const [birthDate, setBirthDate] = useState<Date>();
   const [gender, setGender] = useState<{ label: string; id: string }>();
   const [answers, setAnswers] = useState<Partial<Record<Question, string>>>({});
@@ -107,6 +111,7 @@ export function CompleteYourProfilePage() {
       }
       listener={(_, next) => {
         if (next.userProfilePostStatus === UserProfilePostStatus.posted) {
+          logEvent("ProfileCompleted");
           void router.replace(PersonalityRoute({ isEdit: false }));
         } else if (next.userProfilePostStatus === UserProfilePostStatus.error) {
           showPostFailed();

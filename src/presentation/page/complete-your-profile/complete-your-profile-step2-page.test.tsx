@@ -2,23 +2,28 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TestServer } from "../../../../server/test-support/test-server";
 import { FakeRemoteConfig } from "../../../data/gateway/testing/fake-remote-config";
 import { BlocProvider } from "../../../platform/bloc/bloc-provider";
 import { sl } from "../../../platform/locator/sl";
 import { RouterProvider, StackRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
 import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
 import { PlaceholderImageSource } from "../../bloc/complete-your-profile/placeholder-image-source";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { OnboardingSession } from "../../bloc/testing/onboarding-session";
 import { CompleteYourProfileStep2Page } from "./complete-your-profile-step2-page";
 
 let server: TestServer;
+const logEvent = vi.fn(async () => {});
 let placeholder: Uint8Array<ArrayBuffer>;
 beforeAll(async () => {
   server = await TestServer.start();
   placeholder = Uint8Array.from(await readFile(resolve("src/gen/assets/images/mock.png")));
+  sl.registerLazySingleton(AnalyticsBloc, () => new AnalyticsBloc({ call: logEvent }));
   sl.registerLazySingleton(
     RemoteConfigToken,
     () =>
@@ -30,6 +35,7 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   cleanup();
+  logEvent.mockClear();
   await server.control("clear-faults");
 });
 afterAll(async () => {
@@ -38,7 +44,20 @@ afterAll(async () => {
 });
 
 let accounts = 0;
+const unused = { call: () => Promise.reject(new Error("not used here")) };
+
 async function openStep2() {
+  const profileBloc = new ProfileBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    { call: async () => "mia-id" },
+    unused,
+    unused,
+    unused,
+  );
+  await profileBloc.add(new FetchCurrentUserId());
   const onboarding = await OnboardingSession.signUp(server, `step2-${++accounts}@test.velmora`);
   const entities = await onboarding.fetchAllEntities().call();
   const bloc = new CompleteYourProfileBloc(
@@ -78,7 +97,12 @@ async function openStep2() {
     },
   ]);
   render(
-    <BlocProvider blocs={[{ type: CompleteYourProfileBloc, create: () => bloc }]}>
+    <BlocProvider
+      blocs={[
+        { type: CompleteYourProfileBloc, create: () => bloc },
+        { type: ProfileBloc, create: () => profileBloc },
+      ]}
+    >
       <RouterProvider router={router} />
     </BlocProvider>,
   );
@@ -103,6 +127,7 @@ describe("CompleteYourProfileStep2Page", () => {
         (screen.getByRole("button", { name: "Save", hidden: true }) as HTMLButtonElement).disabled,
       ).toBe(false),
     );
+    expect(logEvent).not.toHaveBeenCalled();
   });
 
   it("posts the untouched form with the not-provided entries, then shows level 1", async () => {
@@ -112,6 +137,7 @@ describe("CompleteYourProfileStep2Page", () => {
 
     await waitFor(() => expect(router.current.name).toBe("CongratulationsRoute"));
     expect(router.current.args).toMatchObject({ level: 1, name: "Mia" });
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith("ProfileCompleted", "mia-id", "");
     const [body] = onboarding.session.bodiesSentTo("POST", "/profiles");
     const notProvided = (rows: readonly { id: string }[], text: (row: never) => string) =>
       rows.find((row) => text(row as never) === "Not provided")?.id;

@@ -33,6 +33,7 @@ import styles from "./complete-your-profile-page.module.css";
 import { heightOf, heightOptions, incomeBounds, incomeOptions } from "./profile-step2-fields";
 import { useIsTopPage } from "./use-is-top-page";
 import { usePostFailedPopup } from "./use-post-failed-popup";
+import { useLogEvent } from "../../util/use-log-event";
 
 const LEVEL_1_DESCRIPTION =
   "You have just completed your profile! Share your achievements, to unlock new features & spacial perks.";
@@ -64,6 +65,7 @@ export function CompleteYourProfileStep2Page({ userInfo }: CompleteYourProfileSt
   const showPostFailed = usePostFailedPopup();
   const bloc = useBloc(CompleteYourProfileBloc);
   const state = useBlocState(bloc);
+  const logEvent = useLogEvent();
   const [notProvided] = useState(() =>
     readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.notProvided),
   );
@@ -122,6 +124,7 @@ export function CompleteYourProfileStep2Page({ userInfo }: CompleteYourProfileSt
   };
 
   const onPosted = async () => {
+    logEvent("ProfileCompleted");
     await router.push(
       CongratulationsRoute({ level: 1, name: userInfo.name, description: LEVEL_1_DESCRIPTION }),
     );

@@ -41,6 +41,7 @@ import {
   pageQuestions,
   scaleMapOf,
 } from "./personality-pages";
+import { useLogEvent } from "../../util/use-log-event";
 
 const LEVEL_2_DESCRIPTION =
   "You have just completed your  personality profiling! Share your achievements, to unlock new features & spacial perks.";
@@ -51,6 +52,7 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
   const router = useRouter();
   const bloc = useBloc(PersonalityTestBloc);
   const state = useBlocState(bloc);
+  const logEvent = useLogEvent();
   const [currentPage, setCurrentPage] = useState(0);
   // The maps are the page's own and outlive renders; `answered` redraws after each change.
   const [mbtiAnswers] = useState(() => new Map<string, number | undefined>());
@@ -76,6 +78,7 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
   };
 
   const onPosted = async (posted: PersonalityTestState) => {
+    logEvent("PersonalityTestCompleted");
     if (isEdit) {
       router.pop();
       return;

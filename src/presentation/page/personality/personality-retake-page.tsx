@@ -35,6 +35,7 @@ import {
 } from "./personality-pages";
 import styles from "./personality-retake-page.module.css";
 import { RetakeClosePopupBody } from "./retake-close-popup-body";
+import { useLogEvent } from "../../util/use-log-event";
 
 /** Answering the personality test again, ten questions a page, replacing the stored answers. */
 export function PersonalityRetakePage() {
@@ -42,6 +43,7 @@ export function PersonalityRetakePage() {
   const showPopup = useAutoDismissiblePopup();
   const bloc = useBloc(PersonalityTestBloc);
   const state = useBlocState(bloc);
+  const logEvent = useLogEvent();
   const [currentPage, setCurrentPage] = useState(0);
   const [mbtiAnswers] = useState(() => new Map<string, number | undefined>());
   const [attachmentAnswers] = useState(() => new Map<string, number | undefined>());
@@ -91,6 +93,7 @@ export function PersonalityRetakePage() {
 
   const onAnswers = (_: PersonalityTestState, next: PersonalityTestState) => {
     if (next.answersStatus === AnswersStatus.posted) {
+      logEvent("PersonalityTestCompleted");
       showPopup(
         <InfoAlertDialogWithoutButton
           title="Success!"

@@ -21,7 +21,14 @@ import {
   type RequirementsState,
   RequirementsStatus,
 } from "../../bloc/requirements/requirements-state";
+import { LocationBloc } from "../../bloc/location/location-bloc";
+import { FetchCurrentPosition, OpenSettings } from "../../bloc/location/location-event";
+import { type LocationState, PositionStatus } from "../../bloc/location/location-state";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { useAppResume } from "../../util/use-app-resume";
+import { useLogEvent } from "../../util/use-log-event";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
+import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { ToggleChooser } from "../../widget/choice/toggle-chooser";
 import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
@@ -38,6 +45,7 @@ import {
   toRequirements,
   type YesNoQuestion,
 } from "./preference-choices";
+import { LocationPermissionDialog } from "./location-permission-dialog";
 import styles from "./preferences-page.module.css";
 import { sl } from "../../../platform/locator/sl";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
@@ -70,6 +78,10 @@ export function PreferencesPage() {
   const requirementsBloc = useBloc(RequirementsBloc);
   const lookups = useBlocState(completeYourProfileBloc);
   const requirements = useBlocState(requirementsBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const locationBloc = useBloc(LocationBloc);
+  const positionStatus = useBlocState(locationBloc, (s) => s.positionStatus);
+  const logEvent = useLogEvent();
   const [choices, setChoices] = useState<PreferenceChoices>(initialChoices);
   const change = (changes: Partial<PreferenceChoices>) => setChoices((c) => ({ ...c, ...changes }));
   const answer = (question: YesNoQuestion, value: boolean | undefined, noPreference: boolean) =>
@@ -79,7 +91,11 @@ export function PreferencesPage() {
     void completeYourProfileBloc.add(new ClearCompleteProfileState());
     void completeYourProfileBloc.add(new FetchAllEntities());
     void personalityTestBloc.add(new ClearStatePersonality());
-  }, [completeYourProfileBloc, personalityTestBloc]);
+    void locationBloc.add(new FetchCurrentPosition());
+  }, [completeYourProfileBloc, personalityTestBloc, locationBloc]);
+
+  // Back from the system settings, the position may be allowed now.
+  useAppResume(() => void locationBloc.add(new FetchCurrentPosition()));
 
   const chooseGender = (label: string) => {
     if (label === NO_PREFERENCE) {
@@ -107,6 +123,7 @@ export function PreferencesPage() {
 
   const onRequirements = async (_: RequirementsState, next: RequirementsState) => {
     if (next.status === RequirementsStatus.posted) {
+      logEvent("RequirementsCompleted");
       await router.push(
         CongratulationsRoute({
           level: 3,
@@ -114,7 +131,7 @@ export function PreferencesPage() {
           description: LEVEL_3_DESCRIPTION,
         }),
       );
-      void router.replace(AiLoadingRoute({ profileBloc: undefined, type: "Post Register" }));
+      void router.replace(AiLoadingRoute({ profileBloc, type: "Post Register" }));
     } else if (next.status === RequirementsStatus.error) {
       void router.showDialog(
         <InfoAlertDialogWithoutButton
@@ -129,12 +146,42 @@ export function PreferencesPage() {
     }
   };
 
+  const onPosition = (_: LocationState, next: LocationState) => {
+    if (next.positionStatus !== PositionStatus.loaded) return;
+    void router.showDialog(
+      <InfoAlertDialogWithoutButton
+        title="Success!"
+        message="Thanks, you successfully enabled your location"
+        icon="assets/svg/success_new.svg"
+      />,
+      { barrierDismissible: false },
+    );
+  };
+
+  const askForLocation = () =>
+    void router.showDialog(
+      <LocationPermissionDialog onOpenSettings={() => void locationBloc.add(new OpenSettings())} />,
+    );
+
+  const bottomBar =
+    positionStatus === PositionStatus.loaded ? (
+      <AppConfirmButton
+        enabled={canFinish(choices) && listsLoaded && !posting}
+        expand
+        text="Finish Profile"
+        onTap={finish}
+      />
+    ) : positionStatus === PositionStatus.error ? (
+      <KElevatedButton onPressed={askForLocation} child="Enable location" />
+    ) : null;
+
   return (
     <BlocListener
       bloc={requirementsBloc}
       listenWhen={(previous, next) => previous.status !== next.status}
       listener={(previous, next) => void onRequirements(previous, next)}
     >
+      <BlocListener bloc={locationBloc} listener={onPosition} />
       <div className={styles.page}>
         <CustomAppBar title="Set your Dating Preferences" opacity={1} palette={lightPalette} />
         <div className={styles.list}>
@@ -189,16 +236,7 @@ export function PreferencesPage() {
             />
           ))}
         </div>
-        <BottomPlaceholder
-          child={
-            <AppConfirmButton
-              enabled={canFinish(choices) && listsLoaded && !posting}
-              expand
-              text="Finish Profile"
-              onTap={finish}
-            />
-          }
-        />
+        {bottomBar && <BottomPlaceholder child={bottomBar} />}
       </div>
     </BlocListener>
   );

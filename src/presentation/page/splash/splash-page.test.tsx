@@ -12,8 +12,9 @@ import { BroadcastEvents } from "../../../platform/stream/broadcast-events";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { MainRoute } from "../../../routes/main-route";
 import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
-import { SplashRoute } from "../../../routes/splash-route";
+import { SplashRoute, type SplashRouteArgs } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
+import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
 import { SplashPage } from "./splash-page";
 
 // jsdom cannot draw; the animation is not what these tests look at.
@@ -34,6 +35,10 @@ beforeEach(() => {
   sl.registerLazySingleton(WatchInternetConnectionChangesUseCaseToken, () => ({
     call: () => connection,
   }));
+  sl.registerLazySingleton(
+    ConnectivityBloc,
+    () => new ConnectivityBloc(sl.get(WatchInternetConnectionChangesUseCaseToken)),
+  );
 });
 
 afterEach(() => {
@@ -42,7 +47,7 @@ afterEach(() => {
 });
 
 /** The start page over a sign-in holder whose token check answers what `answers` gives next. */
-async function showSplash(answers: () => Promise<string>) {
+async function showSplash(answers: () => Promise<string>, loads = fakeLoads()) {
   const never = () => new Promise<never>(() => {});
   const bloc = new AuthLoginBloc(
     { call: never },
@@ -53,7 +58,10 @@ async function showSplash(answers: () => Promise<string>) {
     { call: async () => {} },
   );
   const router = new StackRouter([
-    { ...SplashRoute.definition, page: async () => SplashPage },
+    {
+      ...SplashRoute.definition,
+      page: async () => (args: SplashRouteArgs) => <SplashPage {...args} loads={loads} />,
+    },
     { name: "SignInBackendRoute", path: "/sign-in-backend" },
     { name: "MainRoute", path: "/main" },
     { name: "OtherRoute", path: "/other" },
@@ -64,7 +72,11 @@ async function showSplash(answers: () => Promise<string>) {
     </BlocProvider>,
   );
   await act(async () => undefined);
-  return { router, bloc };
+  return { router, bloc, loads };
+}
+
+function fakeLoads() {
+  return { fetchMatches: vi.fn(), fetchOwnData: vi.fn(), fetchUserRequirements: vi.fn() };
 }
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -85,6 +97,31 @@ describe("the start page", () => {
     act(() => router.replaceAll([{ name: "OtherRoute" }]));
     await advance(3100);
     expect(router.current.name).toBe("OtherRoute");
+  });
+
+  it.each([
+    ["still there", false, 1],
+    ["gone", true, 0],
+  ])(
+    "at the finished hand-off with the page %s, fetches the own data in any case and the requirements only while it is there",
+    async (_, leave, requirementFetches) => {
+      const { router, loads } = await showSplash(async () => "finished");
+      expect(loads.fetchMatches).toHaveBeenCalledTimes(1);
+
+      if (leave) act(() => router.replaceAll([{ name: "OtherRoute" }]));
+      await advance(2900);
+      expect(loads.fetchOwnData).not.toHaveBeenCalled();
+      await advance(200);
+      expect(loads.fetchOwnData).toHaveBeenCalledTimes(1);
+      expect(loads.fetchUserRequirements).toHaveBeenCalledTimes(requirementFetches);
+    },
+  );
+
+  it("starts the app-wide connectivity watch", async () => {
+    await showSplash(() => new Promise<never>(() => {}));
+
+    await act(async () => connection.add("disconnected"));
+    expect(sl.get(ConnectivityBloc).state.status).toBe("disconnected");
   });
 
   it("opens the main page alone 3 s after the check answers finished", async () => {

@@ -19,11 +19,14 @@ import type { SplashRouteArgs } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
 import { CheckTokenExpiration } from "../../bloc/auth-login/auth-login-event";
 import { OnboardingStatus, type AuthLoginState } from "../../bloc/auth-login/auth-login-state";
+import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
+import { WatchConnectionChangesEvent } from "../../bloc/connectivity/connectivity-event";
 import { textStyle } from "../../util/text-style";
 import { useAppResume } from "../../util/use-app-resume";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { StartAnimation } from "./start-animation";
 import styles from "./splash-page.module.css";
+import { useFinishedLoads } from "./use-finished-loads";
 
 export const HAND_OFF_MS = 2000;
 export const FINISHED_HAND_OFF_MS = 3000;
@@ -38,22 +41,18 @@ export interface FinishedLoads {
   fetchUserRequirements(): void;
 }
 
-const NO_LOADS: FinishedLoads = {
-  fetchMatches: () => undefined,
-  fetchOwnData: () => undefined,
-  fetchUserRequirements: () => undefined,
-};
-
 interface SplashPageProps extends SplashRouteArgs {
   readonly loads?: FinishedLoads;
 }
 
 /** The first screen of every start: the animation, then the screen the onboarding status asks for. */
-export function SplashPage({ matchId, loads = NO_LOADS }: SplashPageProps) {
+export function SplashPage({ matchId, loads: given }: SplashPageProps) {
   const screen = useScreenUtil();
   const router = useRouter();
   const authLoginBloc = useBloc(AuthLoginBloc);
   const failed = useBlocState(authLoginBloc, (s) => s.tokenCheckFailed);
+  const finishedLoads = useFinishedLoads();
+  const loads = given ?? finishedLoads;
   // The first check starts with the page.
   const [checking, setChecking] = useState(true);
   const mounted = useRef(false);
@@ -71,6 +70,7 @@ export function SplashPage({ matchId, loads = NO_LOADS }: SplashPageProps) {
   useEffect(() => {
     mounted.current = true;
     runCheck();
+    void sl.get(ConnectivityBloc).add(new WatchConnectionChangesEvent());
     // A check that could not reach the backend is tried again as soon as the connection is back.
     const subscription = sl
       .get(WatchInternetConnectionChangesUseCaseToken)
