@@ -21,9 +21,10 @@ import { ChatDetailRoute } from "../../../routes/chat-detail-route";
 import { ChatRoute } from "../../../routes/chat-route";
 import { ProfileRoute } from "../../../routes/profile-route";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
-import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
+import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { NotificationBloc } from "../../bloc/notification/notification-bloc";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 
 let push: FakePushService;
 let notificationBloc: NotificationBloc;
@@ -52,6 +53,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await notificationBloc.close();
 });
 
@@ -127,6 +129,16 @@ describe("the main page", () => {
     await waitFor(() => expect(router.current).toEqual(ChatDetailRoute({ matchId: "u7" })));
     expect(router.stack.map(({ route }) => route.name)).toEqual(["MainRoute", "ChatDetailRoute"]);
     expect(router.stack[0].tab).toEqual(ChatRoute());
+  });
+
+  it("loads the own id and the first conversations on entry", async () => {
+    const fetchChats = vi.spyOn(ChatListBloc.prototype, "add");
+    const fetchUserId = vi.spyOn(ProfileBloc.prototype, "add");
+
+    await showMain();
+
+    expect(fetchChats).toHaveBeenCalledWith(new FetchChats());
+    expect(fetchUserId).toHaveBeenCalledWith(new FetchCurrentUserId());
   });
 
   it("refreshes the conversations for a chat push shown in the foreground", async () => {

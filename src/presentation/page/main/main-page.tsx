@@ -5,8 +5,10 @@ import { AutoTabs, usePopGuard, useRouter } from "../../../platform/router";
 import { ChatRoute } from "../../../routes/chat-route";
 import { MatchRoute } from "../../../routes/match-route";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
-import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
+import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { NotificationBloc } from "../../bloc/notification/notification-bloc";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import {
   InitializeNotification,
   ListenToNotifications,
@@ -31,6 +33,7 @@ export function MainPage({ refreshMatches = nothing }: MainPageProps) {
   const router = useRouter();
   const notificationBloc = useBloc(NotificationBloc);
   const chatListBloc = useBloc(ChatListBloc);
+  const profileBloc = useBloc(ProfileBloc);
   const refreshChatList = useCallback(
     () => void chatListBloc.add(new RefreshChatList()),
     [chatListBloc],
@@ -44,7 +47,10 @@ export function MainPage({ refreshMatches = nothing }: MainPageProps) {
     void notificationBloc.add(new UploadUserAttributes());
     void notificationBloc.add(new ProcessingNotifications());
     void notificationBloc.add(new ListenToNotifications());
-  }, [notificationBloc]);
+    // Analytics events of every screen carry the id this loads.
+    void profileBloc.add(new FetchCurrentUserId());
+    void chatListBloc.add(new FetchChats());
+  }, [notificationBloc, profileBloc, chatListBloc]);
 
   return (
     <DeepLinkListener
