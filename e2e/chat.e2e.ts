@@ -76,7 +76,7 @@ describe("a conversation", () => {
     await send(page, "this one gets lost");
     await messages.getByText("This one gets lost").waitFor();
     await messages.getByRole("progressbar").first().waitFor();
-    // The partner's reply reloads the list, which finds the message on the server.
+    // Only the acknowledgement was lost: the server has the message, so it ends up delivered once.
     await expect
       .poll(async () => (await messages.innerText()).split("This one gets lost").at(-1), {
         timeout: 15_000,
