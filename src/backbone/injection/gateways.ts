@@ -23,6 +23,8 @@ import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import { JpegCompressor } from "../../platform/device/jpeg-compressor";
 import { ReachabilityChecker } from "../../platform/device/reachability-checker";
 import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
+import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { WebSmsComposer } from "../../platform/device/web-sms-composer";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
@@ -110,4 +112,5 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
       }),
     );
   });
+  sl.registerLazySingleton(SmsComposerToken, () => new WebSmsComposer());
 }

@@ -112,6 +112,7 @@ import { sl } from "../../platform/locator/sl";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
+import { SmsComposerToken } from "../../platform/device/sms-composer";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
@@ -199,6 +200,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [MediaServiceGateway, "lazySingleton"],
   [EmailVerificationGateway, "lazySingleton"],
   [ConnectivityGateway, "lazySingleton"],
+  [SmsComposerToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],

@@ -9,8 +9,13 @@ import { RestFetchPaginationChatsUseCase } from "../../../domain/usecase/chat/re
 import { RestFetchCurrentProfileUseCase } from "../../../domain/usecase/profile/rest-fetch-current-profile-use-case";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
 import { ChatListBloc } from "./chat-list-bloc";
-import { FetchChats, RefreshChatList, UpdateMessagesStatusToRead } from "./chat-list-event";
-import { ChatListStatus } from "./chat-list-state";
+import {
+  FetchChats,
+  RefreshChatList,
+  ResetChatListState,
+  UpdateMessagesStatusToRead,
+} from "./chat-list-event";
+import { ChatListState, ChatListStatus } from "./chat-list-state";
 
 const LEO = "leo.martin@velmora.demo";
 
@@ -126,5 +131,15 @@ describe("ChatListBloc", () => {
     const [row] = await chat.fetchPaginationChats(1);
 
     await blocTest({ given: bloc, when: [new UpdateMessagesStatusToRead(row.userId)], then: [] });
+  });
+
+  it("forgets the rows, the profile and the page on a reset", async () => {
+    const { bloc } = await signedIn();
+    const list = bloc();
+    await list.add(new FetchChats());
+
+    await list.add(new ResetChatListState());
+
+    expect(list.state).toStrictEqual(ChatListState.initial());
   });
 });

@@ -7,6 +7,7 @@ import type { Emitter } from "../../../platform/bloc/emitter";
 import {
   FetchChats,
   RefreshChatList,
+  ResetChatListState,
   UpdateMessagesStatusToRead,
   type ChatListEvent,
 } from "./chat-list-event";
@@ -40,6 +41,7 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
     });
     this.on(FetchChats, (_, emit) => this.#fetchChats(emit));
     this.on(RefreshChatList, (_, emit) => this.#refresh(emit));
+    this.on(ResetChatListState, (_, emit) => emit(ChatListState.initial()));
   }
 
   async #fetchChats(emit: Emitter<ChatListState>): Promise<void> {

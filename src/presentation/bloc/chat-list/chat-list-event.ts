@@ -16,3 +16,6 @@ export class FetchChats extends ChatListEvent {}
 
 /** Loads page 1 again in place of the whole list. */
 export class RefreshChatList extends ChatListEvent {}
+
+/** Forgets the conversations of the account that left. */
+export class ResetChatListState extends ChatListEvent {}

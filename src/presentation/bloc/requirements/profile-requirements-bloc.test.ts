@@ -6,7 +6,7 @@ import { Requirements } from "../../../domain/entity/requirements";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
 import { OnboardingSession } from "../testing/onboarding-session";
 import { ProfileRequirementsBloc } from "./profile-requirements-bloc";
-import { FetchUserRequirements } from "./profile-requirements-event";
+import { FetchUserRequirements, ResetProfileRequirementsState } from "./profile-requirements-event";
 import {
   emptyRequirements,
   ProfileRequirementsState,
@@ -90,5 +90,25 @@ describe("ProfileRequirementsBloc", () => {
       ],
       errors: [expect.anything()],
     });
+  });
+
+  it("forgets the loaded requirements on a reset", async () => {
+    const { onboarding, entities } = await given();
+    await onboarding
+      .requirementsPost()
+      .call(
+        wanted(entities),
+        entities.professions,
+        entities.eyeColors,
+        entities.bodyTypes,
+        entities.educations,
+      );
+    const holder = new ProfileRequirementsBloc(onboarding.fetchRequirements());
+    await holder.add(new FetchUserRequirements());
+    expect(holder.state.status).toBe(ProfileRequirementsStatus.loaded);
+
+    await holder.add(new ResetProfileRequirementsState());
+
+    expect(holder.state).toStrictEqual(ProfileRequirementsState.init());
   });
 });

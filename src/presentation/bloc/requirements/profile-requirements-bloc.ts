@@ -1,7 +1,11 @@
 import type { FetchRequirementsUseCase } from "../../../domain/usecase/requirements/fetch-requirements-use-case";
 import { Bloc } from "../../../platform/bloc/bloc";
 import type { Emitter } from "../../../platform/bloc/emitter";
-import { FetchUserRequirements, type ProfileRequirementsEvent } from "./profile-requirements-event";
+import {
+  FetchUserRequirements,
+  ResetProfileRequirementsState,
+  type ProfileRequirementsEvent,
+} from "./profile-requirements-event";
 import { ProfileRequirementsState, ProfileRequirementsStatus } from "./profile-requirements-state";
 
 /** Loads the stored partner requirements for the edit dating preferences page. */
@@ -12,6 +16,7 @@ export class ProfileRequirementsBloc extends Bloc<
   constructor(private readonly fetchRequirementsUseCase: FetchRequirementsUseCase) {
     super(ProfileRequirementsState.init());
     this.on(FetchUserRequirements, (_, emit) => this.#fetch(emit));
+    this.on(ResetProfileRequirementsState, (_, emit) => emit(ProfileRequirementsState.init()));
   }
 
   // A failed fetch is left to the crash reporter and keeps the status at `loading`.

@@ -6,3 +6,6 @@ export abstract class ProfileRequirementsEvent {
 
 /** Loads the requirements stored on the backend. */
 export class FetchUserRequirements extends ProfileRequirementsEvent {}
+
+/** Forgets the requirements of the account that left. */
+export class ResetProfileRequirementsState extends ProfileRequirementsEvent {}

@@ -15,7 +15,13 @@ import { BlocProvider } from "../../../platform/bloc/bloc-provider";
 import { RouterProvider } from "../../../platform/router";
 import { AppRouter } from "../../../routes/app-router";
 import { BannedUsersRoute } from "../../../routes/banned-users-route";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
 import { BanBloc } from "../../bloc/ban/ban-bloc";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { ReportDialog } from "./report-dialog";
 
 let server: TestServer;
@@ -50,10 +56,33 @@ async function given(email: string) {
     new RestSaveBanUseCase(bans),
     new RestUnblockBannedUserUseCase(bans),
   );
+  const unused = { call: () => Promise.reject(new Error("not used here")) };
+  const profileBloc = new ProfileBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    { call: async () => session.userId },
+    unused,
+    unused,
+    unused,
+  );
+  await profileBloc.add(new FetchCurrentUserId());
+  const analyticsBloc = new AnalyticsBloc({ call: async () => {} });
+  const chatListBloc = new ChatListBloc(unused, unused, unused);
+  const logged = vi.spyOn(analyticsBloc, "add");
+  const refreshed = vi.spyOn(chatListBloc, "add").mockResolvedValue();
   const router = new AppRouter({ initialPath: "/maintenance" });
   render(
     <AppThemeProvider brightness={Brightness.light}>
-      <BlocProvider blocs={[{ type: BanBloc, create: () => banBloc }]}>
+      <BlocProvider
+        blocs={[
+          { type: BanBloc, create: () => banBloc },
+          { type: ProfileBloc, create: () => profileBloc },
+          { type: AnalyticsBloc, create: () => analyticsBloc },
+          { type: ChatListBloc, create: () => chatListBloc },
+        ]}
+      >
         <RouterProvider router={router} />
       </BlocProvider>
     </AppThemeProvider>,
@@ -61,22 +90,14 @@ async function given(email: string) {
   await screen.findByText("Warning!");
   const banList = async () =>
     (await server.api("GET", `/ban/list/${session.userId}`, { token: session.token })).json.data;
-  return { router, match, banList };
+  return { router, match, banList, userId: session.userId, logged, refreshed };
 }
 
 describe("blocking from the dialog", () => {
   it("saves the shown reason's text, logs it, confirms and lists the user as blocked", async () => {
-    const { router, match, banList } = await given("leo.martin@velmora.demo");
-    const logChatEnded = vi.fn();
+    const { router, match, banList, userId, logged } = await given("leo.martin@velmora.demo");
     act(
-      () =>
-        void router.showDialog(
-          <ReportDialog
-            firstName={match.firstName}
-            matchId={match.id}
-            logChatEnded={logChatEnded}
-          />,
-        ),
+      () => void router.showDialog(<ReportDialog firstName={match.firstName} matchId={match.id} />),
     );
     const spam = await screen.findByRole("checkbox", { name: "Spam" });
     await userEvent.click(spam);
@@ -87,7 +108,7 @@ describe("blocking from the dialog", () => {
     await userEvent.click(screen.getByRole("button", { name: "Block now" }));
 
     await screen.findByText("You have successfully save your report. Thanks for letting us know!");
-    expect(logChatEnded).toHaveBeenCalledWith("Rude Behavior");
+    expect(logged).toHaveBeenCalledWith(new LogEvent("ChatEnded", userId, "Rude Behavior"));
     expect((await banList()).map((r: { reason: unknown }) => r.reason)).toEqual([
       { details: "", type: "rude_behaviour" },
     ]);
@@ -97,7 +118,9 @@ describe("blocking from the dialog", () => {
   });
 
   it("asks for details on the report page when the reason is Report", async () => {
-    const { router, match, banList } = await given("mia.hoffmann@velmora.demo");
+    const { router, match, banList, userId, logged, refreshed } = await given(
+      "mia.hoffmann@velmora.demo",
+    );
     act(
       () => void router.showDialog(<ReportDialog firstName={match.firstName} matchId={match.id} />),
     );
@@ -115,6 +138,12 @@ describe("blocking from the dialog", () => {
         { details: "sent spam links", type: "report" },
       ]),
     );
+    // The dialog under the page sees the same save and logs its own reason.
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    expect(logged).toHaveBeenCalledWith(new LogEvent("ChatEnded", userId, "Spam"));
+    expect(logged).toHaveBeenCalledWith(new LogEvent("ChatEnded", userId, "Report"));
+    await waitFor(() => expect(router.current.name).toBe("MainRoute"), { timeout: 4000 });
+    expect(refreshed).toHaveBeenCalledWith(new RefreshChatList());
   });
 
   it("shows an empty list when no one is blocked", async () => {

@@ -9,7 +9,7 @@ import { SaveBan } from "../../bloc/ban/ban-event";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { textStyle } from "../../util/text-style";
 import styles from "./ban-pages.module.css";
-import { useBanSavedListener, type BanSavedActions } from "./use-ban-saved-listener";
+import { useBanSavedListener } from "./use-ban-saved-listener";
 
 /** The labels as shown, and the reason texts that are saved and logged. */
 const REASONS = [
@@ -19,20 +19,20 @@ const REASONS = [
   { label: "Report", reason: "Report" },
 ] as const;
 
-interface ReportDialogProps extends BanSavedActions {
+interface ReportDialogProps {
   readonly firstName: string;
   readonly matchId: string;
 }
 
 /** Blocks a match with one of four reasons; "Report" asks for details on a page of its own. */
-export function ReportDialog({ firstName, matchId, ...actions }: ReportDialogProps) {
+export function ReportDialog({ firstName, matchId }: ReportDialogProps) {
   const screen = useScreenUtil();
   const close = useCloseDialog();
   const router = useRouter();
   const banBloc = useBloc(BanBloc);
   const [selected, setSelected] = useState(0);
   const reason = selected === 0 ? "" : REASONS[selected - 1].reason;
-  useBanSavedListener(reason, actions);
+  useBanSavedListener(reason);
 
   const blockNow = () => {
     if (selected === 4) {

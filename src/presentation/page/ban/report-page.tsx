@@ -12,9 +12,9 @@ import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { AppTextField2 } from "../../widget/input/app-text-field2";
 import { textStyle } from "../../util/text-style";
 import styles from "./ban-pages.module.css";
-import { useBanSavedListener, type BanSavedActions } from "./use-ban-saved-listener";
+import { useBanSavedListener } from "./use-ban-saved-listener";
 
-interface ReportPageProps extends BanSavedActions {
+interface ReportPageProps {
   /** The reason text saved with the report. */
   readonly description: string;
   readonly matchFirstName: string;
@@ -22,14 +22,14 @@ interface ReportPageProps extends BanSavedActions {
 }
 
 /** Reports a match with written details. */
-export function ReportPage({ description, matchId, ...actions }: ReportPageProps) {
+export function ReportPage({ description, matchId }: ReportPageProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
   const banBloc = useBloc(BanBloc);
   const [details, setDetails] = useState("");
   // The page logs every report as spam, whatever its reason.
-  useBanSavedListener("Spam", actions);
+  useBanSavedListener("Spam");
 
   return (
     <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>

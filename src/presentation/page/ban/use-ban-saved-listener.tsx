@@ -2,39 +2,39 @@ import { useEffect, useRef } from "react";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useRouter } from "../../../platform/router";
 import { MainRoute } from "../../../routes/main-route";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
 import { BanBloc } from "../../bloc/ban/ban-bloc";
 import { BanStatus } from "../../bloc/ban/ban-state";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 
-/** What a screen does besides confirming once a block or report is saved. */
-export interface BanSavedActions {
-  /** Logs "ChatEnded" with this type. */
-  readonly logChatEnded?: (type: string) => void;
-  /** Refreshes the matches and the conversations list. */
-  readonly refreshLists?: () => void;
-}
-
 /**
- * On every saved block: logs, confirms, and 3 s later refreshes the lists and returns to a fresh
- * main page if the screen is still shown. A failed save shows nothing, so the user can retry.
+ * On every saved block: logs "ChatEnded" with `type`, confirms, and 3 s later refreshes the
+ * conversations and returns to a fresh main page if the screen is still shown. A failed save
+ * shows nothing, so the user can retry.
  */
-export function useBanSavedListener(type: string, actions: BanSavedActions): void {
+export function useBanSavedListener(type: string): void {
   const banBloc = useBloc(BanBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const analyticsBloc = useBloc(AnalyticsBloc);
+  const chatListBloc = useBloc(ChatListBloc);
   const router = useRouter();
   const showPopup = useAutoDismissiblePopup();
-  // The latest values, read when a save lands, without subscribing again on every render.
-  const latest = useRef({ type, actions });
+  // The latest type, read when a save lands, without subscribing again on every render.
+  const latest = useRef(type);
   useEffect(() => {
-    latest.current = { type, actions };
+    latest.current = type;
   });
 
   useEffect(
     () =>
       banBloc.subscribe((_, next) => {
         if (next.banStatus !== BanStatus.loaded) return;
-        const { type: loggedType, actions: current } = latest.current;
-        current.logChatEnded?.(loggedType);
+        void analyticsBloc.add(new LogEvent("ChatEnded", profileBloc.state.userId, latest.current));
         showPopup(
           <InfoAlertDialogWithoutButton
             title="Success!"
@@ -42,11 +42,11 @@ export function useBanSavedListener(type: string, actions: BanSavedActions): voi
             icon="assets/svg/success_new.svg"
           />,
           () => {
-            current.refreshLists?.();
+            void chatListBloc.add(new RefreshChatList());
             router.replaceAll([MainRoute()]);
           },
         );
       }),
-    [banBloc, router, showPopup],
+    [banBloc, profileBloc, analyticsBloc, chatListBloc, router, showPopup],
   );
 }

@@ -12,9 +12,18 @@ import { BlocProvider } from "../../../platform/bloc/bloc-provider";
 import { sl } from "../../../platform/locator/sl";
 import { RouterProvider, StackRouter } from "../../../platform/router";
 import { ChatDetailRoute } from "../../../routes/chat-detail-route";
+import type { ReachabilityStatus } from "../../../platform/device/reachability-status";
+import { BroadcastEvents } from "../../../platform/stream/broadcast-events";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
 import { ChatBloc } from "../../bloc/chat/chat-bloc";
+import { CloseSubscription, ConnectToChatSocket } from "../../bloc/chat/chat-event";
 import { chatBlocOf, chatServiceOf } from "../../bloc/chat/testing/chat-bloc-session";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
+import { WatchConnectionChangesEvent } from "../../bloc/connectivity/connectivity-event";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 
 let server: TestServer;
 
@@ -34,11 +43,36 @@ afterEach(async () => {
   await server.control("clear-faults");
 });
 
-async function openConversation() {
+async function openConversation(partnerName = "Noah") {
   const session = await ServiceSession.signIn(server, "mia.hoffmann@velmora.demo");
   const service = chatServiceOf(session);
-  const partner = (await service.fetchPaginationChats(1)).find((row) => row.firstName === "Noah")!;
-  sl.registerFactory(ChatBloc, () => chatBlocOf(service, { acknowledgementTimeoutMs: 600 }));
+  const partner = (await service.fetchPaginationChats(1)).find(
+    (row) => row.firstName === partnerName,
+  )!;
+  const chatBlocs: ChatBloc[] = [];
+  sl.registerFactory(ChatBloc, () => {
+    const bloc = chatBlocOf(service, { acknowledgementTimeoutMs: 600 });
+    chatBlocs.push(bloc);
+    return bloc;
+  });
+  const connection = new BroadcastEvents<ReachabilityStatus>();
+  const connectivity = new ConnectivityBloc({ call: () => connection });
+  void connectivity.add(new WatchConnectionChangesEvent());
+  sl.registerLazySingleton(ConnectivityBloc, () => connectivity);
+  const unused = { call: () => Promise.reject(new Error("not used here")) };
+  const profile = new ProfileBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    { call: async () => session.userId },
+    unused,
+    unused,
+    unused,
+  );
+  await profile.add(new FetchCurrentUserId());
+  const analytics = new AnalyticsBloc({ call: async () => {} });
+  const logged = vi.spyOn(analytics, "add");
   const chatList = new ChatListBloc(
     new RestFetchChatMessagesUseCase(service),
     new RestFetchPaginationChatsUseCase(service),
@@ -54,16 +88,22 @@ async function openConversation() {
   ]);
   render(
     <AppThemeProvider brightness={Brightness.light}>
-      <BlocProvider blocs={[{ type: ChatListBloc, create: () => chatList }]}>
+      <BlocProvider
+        blocs={[
+          { type: ChatListBloc, create: () => chatList },
+          { type: ProfileBloc, create: () => profile },
+          { type: AnalyticsBloc, create: () => analytics },
+        ]}
+      >
         <RouterProvider router={router} />
       </BlocProvider>
     </AppThemeProvider>,
   );
   void router.push(ChatDetailRoute({ matchId: partner.userId, chat: partner }));
   // The page's chunk loads on first use, which takes a while on a busy machine.
-  await screen.findByRole("heading", { name: "Noah" }, { timeout: 5000 });
+  await screen.findByRole("heading", { name: partnerName }, { timeout: 5000 });
   await screen.findByRole("log", { name: "Messages" }, { timeout: 5000 });
-  return { session, router };
+  return { session, router, connection, logged, chatBloc: chatBlocs[0] };
 }
 
 async function send(text: string) {
@@ -113,5 +153,30 @@ describe("ChatDetailPage", () => {
     await userEvent.type(screen.getByRole("textbox", { name: "Message" }), "   ");
 
     expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
+  });
+
+  it("closes the socket when the connection drops and connects again when it returns", async () => {
+    const { connection, chatBloc } = await openConversation();
+    const add = vi.spyOn(chatBloc, "add");
+
+    connection.add("disconnected");
+    await waitFor(() => expect(add).toHaveBeenCalledWith(new CloseSubscription()));
+    connection.add("connected");
+
+    await waitFor(() => expect(add).toHaveBeenCalledWith(expect.any(ConnectToChatSocket)));
+    await send("back online");
+    expect(await screen.findByText("Back online")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["logs the first response for a low own score", "Lucas", ["FirstResponse"]],
+    ["never celebrates the level at which the score is first seen", "Noah", []],
+  ])("%s", async (_, partnerName, names) => {
+    const { session, logged, chatBloc } = await openConversation(partnerName);
+    await waitFor(() => expect(chatBloc.state.chatScoreStatus).toBe("loaded"));
+
+    expect(logged.mock.calls.map(([event]) => event)).toEqual(
+      names.map((name) => new LogEvent(name, session.userId, "")),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import type { ChatMessageEntity } from "../../../domain/entity/chat-message-entity";
@@ -9,6 +9,8 @@ import { Assets } from "../../../gen/assets";
 import { sl } from "../../../platform/locator/sl";
 import { useRoute, useRouter } from "../../../platform/router";
 import type { ChatDetailRouteArgs } from "../../../routes/chat-detail-route";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
 import { ChatBloc } from "../../bloc/chat/chat-bloc";
 import {
   CheckInternetConnection,
@@ -28,6 +30,8 @@ import {
 } from "../../bloc/chat/chat-state";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { RefreshChatList, UpdateMessagesStatusToRead } from "../../bloc/chat-list/chat-list-event";
+import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { Spinner } from "../../widget/common/spinner";
 import { textStyle } from "../../util/text-style";
 import { ChatView } from "./chat-view";
@@ -41,26 +45,29 @@ export function ChatDetailPage() {
   const { matchId, chat } = useRoute<ChatDetailRouteArgs>().args ?? { matchId: "" };
   const chatBloc = useOwnedBloc(() => sl.get(ChatBloc));
   const chatListBloc = useBloc(ChatListBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const analyticsBloc = useBloc(AnalyticsBloc);
+  const [connectivityBloc] = useState(() => sl.get(ConnectivityBloc));
   const state = useBlocState(chatBloc);
   const row =
     useBlocState(chatListBloc, (list) => list.chats.find((c) => c.userId === matchId)) ?? chat;
   const left = useRef(false);
   const partnerName = row?.firstName ?? "";
 
-  // The partner's pictures and the own name come from the match and profile holders.
+  // The partner's pictures come from the match holder.
   const showScoreDialog = useCallback(() => {
     const { chatScore } = chatBloc.state;
     router.showDialog(
       <ScoreDialog
         ownScore={chatScore.senderScore}
         partnerScore={chatScore.receiverScore}
-        ownName=""
+        ownName={profileBloc.state.profile.firstName}
         partnerName={partnerName}
         pictures={[]}
       />,
       { barrierDismissible: false },
     );
-  }, [chatBloc, router, partnerName]);
+  }, [chatBloc, profileBloc, router, partnerName]);
 
   const connectAndFetch = useCallback(() => {
     left.current = false;
@@ -73,6 +80,10 @@ export function ChatDetailPage() {
     void chatBloc.add(new CheckInternetConnection());
     let reachabilityHandled = false;
     let scoreDialogShown = false;
+    let firstResponseLogged = false;
+    const milestones = new Set<number>();
+    const log = (name: string) =>
+      void analyticsBloc.add(new LogEvent(name, profileBloc.state.userId, ""));
     const stop = chatBloc.subscribe((_, next) => {
       if (!reachabilityHandled && next.hasInternetConnection !== undefined) {
         reachabilityHandled = true;
@@ -87,6 +98,24 @@ export function ChatDetailPage() {
         scoreDialogShown = true;
         showScoreDialog();
       }
+      const score = Math.min(Math.max(next.chatScore.senderScore, 0), 100);
+      if (!firstResponseLogged && score >= 1 && score <= 19) {
+        firstResponseLogged = true;
+        log("FirstResponse");
+      }
+      // The level at which the score is first seen is never celebrated.
+      const milestone = Math.floor(score / 20) * 20;
+      if (next.chatScoreStatus === ChatScoreStatus.loaded && milestones.size === 0) {
+        milestones.add(milestone);
+      }
+      if (!milestones.has(milestone) && milestone > 0) {
+        milestones.add(milestone);
+        if (milestone === 100) log("UserReached100Points");
+      }
+    });
+    const stopConnectivity = connectivityBloc.subscribe((_, next) => {
+      if (next.status === "disconnected") void chatBloc.add(new CloseSubscription());
+      else if (next.status === "connected") connectAndFetch();
     });
     // Hiding, pausing and leaving all report the page hidden; it leaves once.
     const onVisibility = () => {
@@ -99,11 +128,22 @@ export function ChatDetailPage() {
     document.addEventListener("visibilitychange", onVisibility);
     return () => {
       stop();
+      stopConnectivity();
       document.removeEventListener("visibilitychange", onVisibility);
       void chatListBloc.add(new UpdateMessagesStatusToRead(matchId));
       void chatListBloc.add(new RefreshChatList());
     };
-  }, [chatBloc, chatListBloc, connectAndFetch, matchId, router, showScoreDialog]);
+  }, [
+    chatBloc,
+    chatListBloc,
+    profileBloc,
+    analyticsBloc,
+    connectivityBloc,
+    connectAndFetch,
+    matchId,
+    router,
+    showScoreDialog,
+  ]);
 
   const onSend = useCallback(
     (text: string) => {

@@ -18,6 +18,7 @@ import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { ChatDetailRoute } from "../../../routes/chat-detail-route";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { ChatPage } from "./chat-page";
 import { chatTime } from "./chat-list-view";
 
@@ -63,10 +64,18 @@ async function showConversations(email = "mia.hoffmann@velmora.demo", password?:
   const router = new StackRouter([
     { name: "Chats", path: "/", initial: true, page: async () => ChatPage },
     ChatDetailRoute.definition,
+    { name: "ProfileRoute", path: "/profile" },
   ]);
+  const never = { call: () => new Promise<never>(() => {}) };
+  const profileBloc = new ProfileBloc(never, never, never, never, never, never, never, never);
   render(
     <AppThemeProvider brightness={Brightness.light}>
-      <BlocProvider blocs={[{ type: ChatListBloc, create: () => bloc }]}>
+      <BlocProvider
+        blocs={[
+          { type: ChatListBloc, create: () => bloc },
+          { type: ProfileBloc, create: () => profileBloc },
+        ]}
+      >
         <RouterProvider router={router} />
       </BlocProvider>
     </AppThemeProvider>,
@@ -77,7 +86,9 @@ async function showConversations(email = "mia.hoffmann@velmora.demo", password?:
 describe("ChatPage", () => {
   it("shows the spinner before the first rows, then each partner with last message, time and unread mark", async () => {
     const { bloc, chat } = await showConversations();
-    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    const avatar = await screen.findByRole("button", { name: "Your profile" });
+    // The avatar's level badge spins on its own until the profile arrives.
+    expect(screen.getAllByRole("progressbar").filter((s) => !avatar.contains(s))).toHaveLength(1);
 
     await bloc.add(new FetchChats());
 
@@ -90,6 +101,14 @@ describe("ChatPage", () => {
     expect(screen.getAllByRole("img", { name: "Unread messages" })).toHaveLength(
       rows.filter((r) => r.hasUnread).length,
     );
+  });
+
+  it("opens the own profile from the avatar", async () => {
+    const { router } = await showConversations();
+
+    await userEvent.click(await screen.findByRole("button", { name: "Your profile" }));
+
+    await waitFor(() => expect(router.current.name).toBe("ProfileRoute"));
   });
 
   it("opens the conversation of a tapped row", async () => {

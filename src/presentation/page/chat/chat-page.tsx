@@ -1,4 +1,6 @@
 import { useCallback, useEffect } from "react";
+import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
+import { AppColor } from "../../../backbone/theme/app-color";
 import { usePalette } from "../../../backbone/theme/use-palette";
 import type { ChatEntity } from "../../../domain/entity/chat-entity";
 import { useBloc } from "../../../platform/bloc/use-bloc";
@@ -8,9 +10,12 @@ import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/re
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { useRouter } from "../../../platform/router";
 import { ChatDetailRoute } from "../../../routes/chat-detail-route";
+import { ProfileRoute } from "../../../routes/profile-route";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { FetchChats } from "../../bloc/chat-list/chat-list-event";
 import { ChatListStatus } from "../../bloc/chat-list/chat-list-state";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { Spinner } from "../../widget/common/spinner";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
@@ -19,13 +24,19 @@ import { ChatListView } from "./chat-list-view";
 import styles from "./chat-list.module.css";
 import { NoMessagesWidget } from "./no-messages-widget";
 
+const AVATAR_BORDER = new AppColor(0xffe29f37);
+
 /** The conversations tab of the main page. */
 export function ChatPage() {
   const palette = usePalette();
+  const screen = useScreenUtil();
   const showPopup = useAutoDismissiblePopup();
   const router = useRouter();
   const bloc = useBloc(ChatListBloc);
   const state = useBlocState(bloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const pictures = useBlocState(profileBloc, (profile) => profile.profile.pictures);
+  const level = useBlocState(profileBloc, (profile) => profile.gamificationInfo.level);
   const onFetch = useCallback(() => void bloc.add(new FetchChats()), [bloc]);
   const onOpen = useCallback(
     (chat: ChatEntity) => void router.push(ChatDetailRoute({ matchId: chat.userId, chat })),
@@ -58,7 +69,22 @@ export function ChatPage() {
 
   return (
     <div className={styles.page} style={{ backgroundColor: palette.greenIcon.css }}>
-      <CustomAppBar title={"Your Chats".replaceAll(" ", "\n")} opacity={0.3} palette={palette} />
+      <CustomAppBar
+        title={"Your Chats".replaceAll(" ", "\n")}
+        opacity={0.3}
+        palette={palette}
+        trailing={
+          <AvatarFrame
+            pictures={pictures}
+            level={level}
+            size={52}
+            framePadding={screen.w(4)}
+            borderColor={AVATAR_BORDER}
+            label="Your profile"
+            onTap={() => void router.push(ProfileRoute())}
+          />
+        }
+      />
       {firstLoad ? (
         // Only before the first rows: later loads keep the rows in view.
         <div className={styles.centre}>

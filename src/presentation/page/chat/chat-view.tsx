@@ -61,7 +61,14 @@ export function ChatView({ messages, onSend, onOlderPage, onDelete, onRetry }: C
           </p>
         </div>
       ) : (
-        <div ref={scroller} className={styles.messages} role="log" aria-label="Messages">
+        // Focusable, so the messages can be scrolled from the keyboard.
+        <div
+          ref={scroller}
+          className={styles.messages}
+          role="log"
+          aria-label="Messages"
+          tabIndex={0}
+        >
           <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => {
               const item = items[row.index];

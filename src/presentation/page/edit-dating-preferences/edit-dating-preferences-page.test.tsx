@@ -13,8 +13,17 @@ import { sl } from "../../../platform/locator/sl";
 import { RouterProvider } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { AppRouter } from "../../../routes/app-router";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
+import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
+import { FetchAllEntities } from "../../bloc/complete-your-profile/complete-your-profile-event";
+import { PlaceholderImageSource } from "../../bloc/complete-your-profile/placeholder-image-source";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { ProfileState } from "../../bloc/profile/profile-state";
+import { ProfileRequirementsBloc } from "../../bloc/requirements/profile-requirements-bloc";
+import { FetchUserRequirements } from "../../bloc/requirements/profile-requirements-event";
 import { editsOf, requirementsFrom } from "./dating-preferences-form";
 import { EditDatingPreferencesPage } from "./edit-dating-preferences-page";
 import { storedRequirements } from "./testing/stored-requirements";
@@ -39,35 +48,62 @@ const lookups = new Entities({
   sexualOrientations: [],
 });
 
-function show() {
+/** The page opened while the stored requirements are still on their way. */
+async function show() {
   let resolve: (stored: Requirements) => void = () => {};
   const loading = new Promise<Requirements>((r) => (resolve = r));
   const update = { call: vi.fn(async () => {}) };
   const unused = { call: () => Promise.reject(new Error("not used here")) };
   const editBloc = new EditProfileBloc(update, unused, unused, () => new ProfileState());
+  const fetchRequirements = { call: vi.fn(() => loading) };
+  const requirementsBloc = new ProfileRequirementsBloc(fetchRequirements);
+  void requirementsBloc.add(new FetchUserRequirements());
+  const completeYourProfileBloc = new CompleteYourProfileBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    { call: async () => lookups },
+    new PlaceholderImageSource(),
+  );
+  await completeYourProfileBloc.add(new FetchAllEntities());
+  const profileBloc = new ProfileBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    { call: async () => "me" },
+    unused,
+    unused,
+    unused,
+  );
+  await profileBloc.add(new FetchCurrentUserId());
+  const analyticsBloc = new AnalyticsBloc({ call: async () => {} });
+  const logged = vi.spyOn(analyticsBloc, "add");
   sl.registerLazySingleton(RemoteConfigToken, () => new FakeRemoteConfig({}));
   const router = new AppRouter({ initialPath: "/maintenance" });
   render(
     <AppThemeProvider brightness={Brightness.light}>
-      <BlocProvider blocs={[{ type: EditProfileBloc, create: () => editBloc }]}>
+      <BlocProvider
+        blocs={[
+          { type: EditProfileBloc, create: () => editBloc },
+          { type: ProfileRequirementsBloc, create: () => requirementsBloc },
+          { type: CompleteYourProfileBloc, create: () => completeYourProfileBloc },
+          { type: ProfileBloc, create: () => profileBloc },
+          { type: AnalyticsBloc, create: () => analyticsBloc },
+        ]}
+      >
         <RouterProvider router={router} />
       </BlocProvider>
     </AppThemeProvider>,
   );
-  act(
-    () =>
-      void router.showDialog(
-        <EditDatingPreferencesPage
-          sources={{ loadRequirements: () => loading, loadLookups: async () => lookups }}
-        />,
-      ),
-  );
-  return { resolve, update };
+  act(() => void router.showDialog(<EditDatingPreferencesPage />));
+  return { resolve, update, logged, fetchRequirements, router };
 }
 
 describe("the dating preferences page", () => {
   it("saves only once the stored preferences are in, and sends back what it does not show", async () => {
-    const { resolve, update } = show();
+    const { resolve, update } = await show();
     const save = await screen.findByRole("button", { name: "Save Changes" });
     expect(save).toBeDisabled();
 
@@ -81,5 +117,18 @@ describe("the dating preferences page", () => {
     expect(sent).toEqual(requirementsFrom(stored, editsOf(stored)));
     expect(sent.pet).toBe(stored.pet);
     expect(sent.income).toBe(stored.income);
+  });
+
+  it("logs the change and loads the stored requirements again once the success dialog closes", async () => {
+    const { resolve, logged, fetchRequirements, router } = await show();
+    act(() => resolve(storedRequirements()));
+    await userEvent.click(await screen.findByRole("button", { name: "Female" }));
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+
+    await screen.findByText("You have successfully changed preferences");
+    expect(logged).toHaveBeenCalledWith(new LogEvent("EditPreferences", "me", ""));
+    act(() => router.maybePop());
+
+    await waitFor(() => expect(fetchRequirements.call).toHaveBeenCalledTimes(2));
   });
 });

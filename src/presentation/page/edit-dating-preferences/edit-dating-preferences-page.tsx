@@ -1,19 +1,26 @@
 import { useEffect, useRef, useState } from "react";
 import { AppColor } from "../../../backbone/theme/app-color";
 import { usePalette } from "../../../backbone/theme/use-palette";
-import type { Entities } from "../../../domain/entity/entities";
 import type { Requirements } from "../../../domain/entity/requirements";
-import { FetchAllEntitiesUseCaseToken } from "../../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
-import { FetchRequirementsUseCaseToken } from "../../../domain/usecase/requirements/fetch-requirements-use-case";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { sl } from "../../../platform/locator/sl";
 import { useRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
+import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
 import { UpdateRequirements } from "../../bloc/edit-profile/edit-profile-event";
 import { RequirementsUpdateStatus } from "../../bloc/edit-profile/edit-profile-state";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { ProfileRequirementsBloc } from "../../bloc/requirements/profile-requirements-bloc";
+import { FetchUserRequirements } from "../../bloc/requirements/profile-requirements-event";
+import {
+  ProfileRequirementsStatus,
+  type ProfileRequirementsState,
+} from "../../bloc/requirements/profile-requirements-state";
 import { ToggleChooser } from "../../widget/choice/toggle-chooser";
 import { Spinner } from "../../widget/common/spinner";
 import { BackArrow } from "../../widget/display/back-arrow";
@@ -47,28 +54,21 @@ const QUESTIONS: readonly [string, Question][] = [
   ["Do they want children?", "wantChildren"],
 ];
 
-/** Where the page takes the stored requirements and the lookup lists from. */
-export interface DatingPreferencesSources {
-  readonly loadRequirements: () => Promise<Requirements>;
-  readonly loadLookups: () => Promise<Entities>;
+/** The stored requirements once they are loaded, never the empty ones shown before. */
+function loadedRequirements({
+  status,
+  userRequirements,
+}: ProfileRequirementsState): Requirements | null {
+  return status === ProfileRequirementsStatus.loaded ? userRequirements : null;
 }
 
-const defaultSources: DatingPreferencesSources = {
-  loadRequirements: () => sl.get(FetchRequirementsUseCaseToken).call(),
-  loadLookups: () => sl.get(FetchAllEntitiesUseCaseToken).call(),
-};
-
 interface EditDatingPreferencesPageProps {
-  readonly sources?: DatingPreferencesSources;
-  /** Refreshes the matches and logs "EditPreferences" once a save went through. */
+  /** Refreshes the matches once a save went through. */
   readonly onSaved?: () => void;
 }
 
 /** "Dating Preferences": the partner's gender, distance, age and four lifestyle answers. */
-export function EditDatingPreferencesPage({
-  sources = defaultSources,
-  onSaved,
-}: EditDatingPreferencesPageProps) {
+export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPageProps) {
   const palette = usePalette();
   const router = useRouter();
   const editBloc = useBloc(EditProfileBloc);
@@ -76,26 +76,29 @@ export function EditDatingPreferencesPage({
     editBloc,
     (state) => state.requirementsUpdateStatus === RequirementsUpdateStatus.loading,
   );
-  const [loaded, setLoaded] = useState<{ stored: Requirements; lookups: Entities } | null>(null);
-  const [edits, setEdits] = useState<PreferenceEdits | null>(null);
+  const requirementsBloc = useBloc(ProfileRequirementsBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const analyticsBloc = useBloc(AnalyticsBloc);
+  const lookups = useBlocState(useBloc(CompleteYourProfileBloc));
+  const [stored, setStored] = useState<Requirements | null>(() =>
+    loadedRequirements(requirementsBloc.state),
+  );
+  const [edits, setEdits] = useState<PreferenceEdits | null>(() => stored && editsOf(stored));
   const latest = useRef({ onSaved });
   useEffect(() => {
     latest.current = { onSaved };
   });
 
+  // Opened while the requirements are still loading: start from the first loaded ones.
   useEffect(() => {
-    let live = true;
-    void Promise.all([sources.loadRequirements(), sources.loadLookups()]).then(
-      ([stored, lookups]) => {
-        if (!live) return;
-        setLoaded({ stored, lookups });
-        setEdits(editsOf(stored));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [sources]);
+    if (stored) return;
+    return requirementsBloc.subscribe((_, next) => {
+      const loaded = loadedRequirements(next);
+      if (!loaded) return;
+      setStored((current) => current ?? loaded);
+      setEdits((current) => current ?? editsOf(loaded));
+    });
+  }, [requirementsBloc, stored]);
 
   useEffect(
     () =>
@@ -103,6 +106,7 @@ export function EditDatingPreferencesPage({
         if (previous.requirementsUpdateStatus === next.requirementsUpdateStatus) return;
         if (next.requirementsUpdateStatus === RequirementsUpdateStatus.posted) {
           latest.current.onSaved?.();
+          void analyticsBloc.add(new LogEvent("EditPreferences", profileBloc.state.userId, ""));
           void router
             .showDialog(
               <InfoAlertDialogWithoutButton
@@ -111,7 +115,10 @@ export function EditDatingPreferencesPage({
                 icon="assets/svg/success_new.svg"
               />,
             )
-            .then(() => router.maybePop());
+            .then(() => {
+              void requirementsBloc.add(new FetchUserRequirements());
+              router.maybePop();
+            });
         } else if (next.requirementsUpdateStatus === RequirementsUpdateStatus.error) {
           const text = readRemoteConfig(
             sl.get(RemoteConfigToken),
@@ -126,10 +133,10 @@ export function EditDatingPreferencesPage({
           );
         }
       }),
-    [editBloc, router],
+    [editBloc, requirementsBloc, profileBloc, analyticsBloc, router],
   );
 
-  const changed = loaded !== null && edits !== null && hasPreferenceChanges(loaded.stored, edits);
+  const changed = stored !== null && edits !== null && hasPreferenceChanges(stored, edits);
   const update = (change: (current: PreferenceEdits) => PreferenceEdits) =>
     setEdits((current) => (current ? change(current) : current));
   const setNoPreference = (key: keyof PreferenceEdits["noPreference"], value: boolean) =>
@@ -137,11 +144,10 @@ export function EditDatingPreferencesPage({
 
   // Saving waits for the stored preferences, so it can never send defaults in their place.
   const save = () => {
-    if (!loaded || !edits) return;
-    const { lookups } = loaded;
+    if (!stored || !edits) return;
     void editBloc.add(
       new UpdateRequirements(
-        requirementsFrom(loaded.stored, edits),
+        requirementsFrom(stored, edits),
         lookups.professions,
         lookups.eyeColors,
         lookups.bodyTypes,
@@ -166,7 +172,7 @@ export function EditDatingPreferencesPage({
   };
 
   const genderLabel =
-    loaded?.lookups.genders.find((g) => g.id === edits?.genderId)?.gender ?? "No Preference";
+    lookups.genders.find((g) => g.id === edits?.genderId)?.gender ?? "No Preference";
 
   return (
     <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>
@@ -176,7 +182,7 @@ export function EditDatingPreferencesPage({
         palette={palette}
         leading={<BackArrow color={palette.black.css} onTap={back} />}
       />
-      {!loaded || !edits ? (
+      {!stored || !edits ? (
         <div className={styles.centred}>
           <Spinner size={36} color={GREEN.css} strokeWidth={3} />
         </div>
@@ -195,7 +201,7 @@ export function EditDatingPreferencesPage({
                 }));
                 return;
               }
-              const id = loaded.lookups.genders.find((g) => g.gender === label)?.id;
+              const id = lookups.genders.find((g) => g.gender === label)?.id;
               if (id === undefined) return;
               update((e) => ({
                 ...e,
@@ -283,7 +289,7 @@ export function EditDatingPreferencesPage({
             type="button"
             className={styles.saveBar}
             style={{ backgroundColor: changed ? GREEN.css : "#6B7280" }}
-            disabled={!loaded}
+            disabled={!stored}
             onClick={save}
           >
             Save Changes

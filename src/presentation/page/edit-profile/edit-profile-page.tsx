@@ -3,9 +3,6 @@ import { Helpers } from "../../../backbone/helpers/helpers";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { usePalette } from "../../../backbone/theme/use-palette";
-import { Entities } from "../../../domain/entity/entities";
-import { FetchAllEntitiesUseCaseToken } from "../../../domain/usecase/complete-your-profile/fetch-all-entities-use-case";
-import { ReceivePickedImageUseCaseToken } from "../../../domain/usecase/complete-your-profile/receive-picked-image-use-case";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { sl } from "../../../platform/locator/sl";
@@ -13,6 +10,10 @@ import { usePopGuard, useRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
 import { MainRoute } from "../../../routes/main-route";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
+import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
+import { PickImage } from "../../bloc/complete-your-profile/complete-your-profile-event";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
 import {
   AddImage,
@@ -68,31 +69,22 @@ const QUESTIONS = [
 ] as const;
 const REFETCH_DELAY_MS = 5000;
 
-/** Where the page takes the lookup lists and picked photos from. */
-export interface EditProfileSources {
-  readonly loadLookups: () => Promise<Entities>;
-  readonly pickImage: (slot: number) => Promise<File | null>;
-}
-
-const defaultSources: EditProfileSources = {
-  loadLookups: () => sl.get(FetchAllEntitiesUseCaseToken).call(),
-  pickImage: () => sl.get(ReceivePickedImageUseCaseToken).call(),
-};
-
 interface EditProfilePageProps {
   readonly profileBloc: unknown;
-  readonly sources?: EditProfileSources;
-  /** Logs "EditProfile" and refreshes the matches once a save went through. */
+  /** Refreshes the matches once a save went through. */
   readonly onSaved?: () => void;
 }
 
 /** "Edit Profile": the own profile's texts, answers, lists and four photos. */
-export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfilePageProps) {
+export function EditProfilePage({ onSaved }: EditProfilePageProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
   const profileBloc = useBloc(ProfileBloc);
   const editBloc = useBloc(EditProfileBloc);
+  const completeYourProfileBloc = useBloc(CompleteYourProfileBloc);
+  const analyticsBloc = useBloc(AnalyticsBloc);
+  const lookups = useBlocState(completeYourProfileBloc);
   const profileState = useBlocState(profileBloc);
   const editState = useBlocState(editBloc);
   const notProvided = useMemo(
@@ -104,7 +96,6 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
     () => Helpers.parseDateTime(profileBloc.state.profile.birthDate) ?? new Date(),
   );
   const [values, setValues] = useState<EditProfileValues>(initial);
-  const [lookups, setLookups] = useState<Entities | null>(null);
   const saving = editState.userProfileUpdateStatus === UserProfileUpdateStatus.loading;
   const changed = hasChanges(initial, values);
   const canSave =
@@ -119,15 +110,15 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
 
   useEffect(() => {
     void editBloc.add(new InitImages(slotPhotos(profileBloc.state.profile)));
-    void sources.loadLookups().then(setLookups);
     return () => void editBloc.add(new ClearUpdatedImages());
-  }, [editBloc, profileBloc, sources]);
+  }, [editBloc, profileBloc]);
 
   useEffect(
     () =>
       editBloc.subscribe((previous, next) => {
         if (previous.userProfileUpdateStatus === next.userProfileUpdateStatus) return;
         if (next.userProfileUpdateStatus === UserProfileUpdateStatus.posted) {
+          void analyticsBloc.add(new LogEvent("EditProfile", profileBloc.state.userId, ""));
           latest.current.onSaved?.();
           void router
             .showDialog(
@@ -160,14 +151,14 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
             });
         }
       }),
-    [editBloc, profileBloc, router],
+    [editBloc, profileBloc, analyticsBloc, router],
   );
 
   usePopGuard(() => !saving);
 
   const update = (changes: Partial<EditProfileValues>) => setValues({ ...values, ...changes });
   const pick = (list: "bodyTypes" | "educations" | "professions", text: string | null) => {
-    if (text === null || !lookups) return;
+    if (text === null) return;
     if (list === "bodyTypes") {
       update({ bodyType: { id: lookups.bodyTypes.find((b) => b.type === text)?.id ?? "", text } });
     } else if (list === "educations") {
@@ -179,7 +170,6 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
     }
   };
   const chooseHobbies = (texts: string[]) => {
-    if (!lookups) return;
     let chosen = texts.flatMap((text) =>
       lookups.hobbies.filter((h) => h.hobby === text).slice(0, 1),
     );
@@ -277,9 +267,12 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
           <NetworkLocalImagePicker
             images={editState.pickedImages}
             onPick={(slot) =>
-              void sources.pickImage(slot).then((file) => {
-                if (file) void editBloc.add(new AddImage(slot, file, photos[slot]?.id ?? ""));
-              })
+              void completeYourProfileBloc.add(
+                new PickImage(
+                  slot,
+                  (file) => void editBloc.add(new AddImage(slot, file, photos[slot]?.id ?? "")),
+                ),
+              )
             }
             onDelete={(slot) =>
               void editBloc.add(new DeleteImageFromProfile(slot, photos[slot]?.id ?? ""))
@@ -315,13 +308,13 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
           <AppDropdown2
             label="Interests"
             hint="Choose"
-            items={lookups?.hobbies.map((h) => h.hobby) ?? []}
+            items={lookups.hobbies.map((h) => h.hobby)}
             selectedItems={values.hobbyTexts}
             onChanged={chooseHobbies}
           />
           <AppDropDownUnsearchable
             label="Education"
-            items={lookups?.educations.map((e) => e.education) ?? []}
+            items={lookups.educations.map((e) => e.education)}
             value={values.education.text || null}
             onChanged={(text) => pick("educations", text)}
           />
@@ -333,7 +326,7 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
           />
           <AppDropDownUnsearchable
             label="Body Type"
-            items={lookups?.bodyTypes.map((b) => b.type) ?? []}
+            items={lookups.bodyTypes.map((b) => b.type)}
             value={values.bodyType.text || null}
             onChanged={(text) => pick("bodyTypes", text)}
           />
@@ -345,7 +338,7 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
           />
           <AppDropDownUnsearchable
             label="Profession"
-            items={lookups?.professions.map((p) => p.jobTitle) ?? []}
+            items={lookups.professions.map((p) => p.jobTitle)}
             value={values.profession.text || null}
             onChanged={(text) => pick("professions", text)}
           />

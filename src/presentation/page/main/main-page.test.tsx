@@ -20,10 +20,16 @@ import { AppRouter } from "../../../routes/app-router";
 import { ChatDetailRoute } from "../../../routes/chat-detail-route";
 import { ChatRoute } from "../../../routes/chat-route";
 import { ProfileRoute } from "../../../routes/profile-route";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { NotificationBloc } from "../../bloc/notification/notification-bloc";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 
 let push: FakePushService;
 let notificationBloc: NotificationBloc;
+let chatListBloc: ChatListBloc;
+const unused = { call: () => new Promise<never>(() => {}) };
 
 beforeEach(async () => {
   localStorage.clear();
@@ -42,17 +48,29 @@ beforeEach(async () => {
     new RestProcessingNotificationsUseCase(service),
     new RestUploadUserAttributesToNotificationServiceUseCase(service),
   );
+  chatListBloc = new ChatListBloc(unused, unused, unused);
 });
 
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await notificationBloc.close();
 });
 
 async function showMain(initialPath = "/main") {
   const router = new AppRouter({ initialPath });
   render(
-    <BlocProvider blocs={[{ type: NotificationBloc, create: () => notificationBloc }]}>
+    <BlocProvider
+      blocs={[
+        { type: NotificationBloc, create: () => notificationBloc },
+        { type: ChatListBloc, create: () => chatListBloc },
+        {
+          type: ProfileBloc,
+          create: () =>
+            new ProfileBloc(unused, unused, unused, unused, unused, unused, unused, unused),
+        },
+      ]}
+    >
       <AppThemeProvider brightness={Brightness.dark}>
         <RouterProvider router={router} />
       </AppThemeProvider>
@@ -111,5 +129,25 @@ describe("the main page", () => {
     await waitFor(() => expect(router.current).toEqual(ChatDetailRoute({ matchId: "u7" })));
     expect(router.stack.map(({ route }) => route.name)).toEqual(["MainRoute", "ChatDetailRoute"]);
     expect(router.stack[0].tab).toEqual(ChatRoute());
+  });
+
+  it("loads the own id and the first conversations on entry", async () => {
+    const fetchChats = vi.spyOn(ChatListBloc.prototype, "add");
+    const fetchUserId = vi.spyOn(ProfileBloc.prototype, "add");
+
+    await showMain();
+
+    expect(fetchChats).toHaveBeenCalledWith(new FetchChats());
+    expect(fetchUserId).toHaveBeenCalledWith(new FetchCurrentUserId());
+  });
+
+  it("refreshes the conversations for a chat push shown in the foreground", async () => {
+    await showMain();
+    await waitFor(() => expect(push.externalId).toBe("me"));
+    const add = vi.spyOn(chatListBloc, "add");
+
+    act(() => push.arrive({ notification_id: "n2", type: "chat_message", sender_id: "u7" }));
+
+    await waitFor(() => expect(add).toHaveBeenCalledWith(new RefreshChatList()));
   });
 });

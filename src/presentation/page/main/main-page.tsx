@@ -1,10 +1,14 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { AutoTabs, usePopGuard, useRouter } from "../../../platform/router";
 import { ChatRoute } from "../../../routes/chat-route";
 import { MatchRoute } from "../../../routes/match-route";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { NotificationBloc } from "../../bloc/notification/notification-bloc";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import {
   InitializeNotification,
   ListenToNotifications,
@@ -21,15 +25,19 @@ const nothing = () => {};
 export interface MainPageProps {
   /** Reloads the matches before a tapped conversation opens. */
   readonly refreshMatches?: () => void;
-  /** Reloads the conversations' first page for a push shown in the foreground. */
-  readonly refreshChatList?: () => void;
 }
 
 /** The home of a signed-in user: the matches and conversations tabs under the floating bar. */
-export function MainPage({ refreshMatches = nothing, refreshChatList = nothing }: MainPageProps) {
+export function MainPage({ refreshMatches = nothing }: MainPageProps) {
   const screen = useScreenUtil();
   const router = useRouter();
   const notificationBloc = useBloc(NotificationBloc);
+  const chatListBloc = useBloc(ChatListBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const refreshChatList = useCallback(
+    () => void chatListBloc.add(new RefreshChatList()),
+    [chatListBloc],
+  );
   // The back gesture never leaves the main page.
   usePopGuard(() => false);
 
@@ -39,7 +47,10 @@ export function MainPage({ refreshMatches = nothing, refreshChatList = nothing }
     void notificationBloc.add(new UploadUserAttributes());
     void notificationBloc.add(new ProcessingNotifications());
     void notificationBloc.add(new ListenToNotifications());
-  }, [notificationBloc]);
+    // Analytics events of every screen carry the id this loads.
+    void profileBloc.add(new FetchCurrentUserId());
+    void chatListBloc.add(new FetchChats());
+  }, [notificationBloc, profileBloc, chatListBloc]);
 
   return (
     <DeepLinkListener

@@ -10,6 +10,8 @@ import { BackendSession } from "../../../data/service-impl/testing/backend-sessi
 import { RestFetchGamificationInfoUsecase } from "../../../domain/usecase/auth/rest-fetch-gamification-info-usecase";
 import { ChangeLocalVerifiedStatusImpl } from "../../../domain/usecase/profile/change-local-verified-status-impl";
 import { CheckHasBeenVerifiedBeforeUsecaseImpl } from "../../../domain/usecase/profile/check-has-been-verified-before-usecase-impl";
+import { RestCheckTokenExpirationUseCase } from "../../../domain/usecase/auth/rest-check-token-expiration-use-case";
+import { RestSignOutUseCase } from "../../../domain/usecase/auth/rest-sign-out-use-case";
 import { RestDeleteProfileUseCase } from "../../../domain/usecase/profile/rest-delete-profile-use-case";
 import { RestFetchCurrentProfileUseCase } from "../../../domain/usecase/profile/rest-fetch-current-profile-use-case";
 import { RestFetchUserIdUseCase } from "../../../domain/usecase/profile/rest-fetch-user-id-use-case";
@@ -21,12 +23,20 @@ import { RouterProvider } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { AppRouter } from "../../../routes/app-router";
 import { SettingsRoute } from "../../../routes/settings-route";
+import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
+import { CheckTokenExpiration, SignOut } from "../../bloc/auth-login/auth-login-event";
+import { AuthLoginState } from "../../bloc/auth-login/auth-login-state";
 import { BanBloc } from "../../bloc/ban/ban-bloc";
+import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
+import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
+import { ClearImagesInState } from "../../bloc/complete-your-profile/complete-your-profile-event";
+import { PlaceholderImageSource } from "../../bloc/complete-your-profile/placeholder-image-source";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
 import { MainBloc } from "../../bloc/main/main-bloc";
 import { ChangeTheme } from "../../bloc/main/main-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { DeleteStatus } from "../../bloc/profile/profile-state";
+import { ProfileRequirementsBloc } from "../../bloc/requirements/profile-requirements-bloc";
 import { contactMailLink } from "./contact-mail-link";
 
 let server: TestServer;
@@ -67,6 +77,22 @@ async function showSettings() {
     new ChangeLocalVerifiedStatusImpl(profile),
   );
   const mainBloc = new MainBloc({ call: async () => {} }, { call: () => true });
+  const authLoginBloc = new AuthLoginBloc(
+    new RestSignOutUseCase(session.auth),
+    new RestCheckTokenExpirationUseCase(session.auth),
+    unused,
+    unused,
+    unused,
+    unused,
+  );
+  const completeYourProfileBloc = new CompleteYourProfileBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    new PlaceholderImageSource(),
+  );
   sl.registerLazySingleton(
     RemoteConfigToken,
     () => new FakeRemoteConfig({ baseEmail: "help@velmora.test", terms: "https://velmora.test/t" }),
@@ -77,6 +103,8 @@ async function showSettings() {
     EditProfileBloc,
     () => new EditProfileBloc(unused, unused, unused, () => profileBloc.state),
   );
+  sl.registerLazySingleton(ChatListBloc, () => new ChatListBloc(unused, unused, unused));
+  sl.registerLazySingleton(ProfileRequirementsBloc, () => new ProfileRequirementsBloc(unused));
   const router = new AppRouter({ initialPath: "/maintenance" });
   render(
     <AppThemeProvider brightness={Brightness.dark}>
@@ -84,6 +112,8 @@ async function showSettings() {
         blocs={[
           { type: MainBloc, create: () => mainBloc },
           { type: ProfileBloc, create: () => profileBloc },
+          { type: AuthLoginBloc, create: () => authLoginBloc },
+          { type: CompleteYourProfileBloc, create: () => completeYourProfileBloc },
         ]}
       >
         <RouterProvider router={router} />
@@ -93,7 +123,7 @@ async function showSettings() {
   await screen.findByText("Warning!");
   act(() => void router.push(SettingsRoute({ buildVersion: "" })));
   await screen.findByText("App Settings");
-  return { router, profileBloc, mainBloc };
+  return { router, profileBloc, mainBloc, authLoginBloc, completeYourProfileBloc };
 }
 
 describe("the settings page", () => {
@@ -150,5 +180,29 @@ describe("the settings page", () => {
     expect(router.stack).toHaveLength(1);
     await waitFor(() => expect(profileBloc.state.suspendStatus).toBe("initial"));
     expect(await session.auth.signInBackend(email, "secret-pass")).toBe("suspended");
+  });
+
+  it("signs out through the sign-in holder, forgets the pictures and returns to sign-in", async () => {
+    const { router, authLoginBloc, completeYourProfileBloc } = await showSettings();
+    const add = vi.spyOn(authLoginBloc, "add");
+    const clear = vi.spyOn(completeYourProfileBloc, "add");
+
+    await userEvent.click(screen.getByRole("button", { name: "Log out now" }));
+
+    await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
+    expect(add).toHaveBeenCalledWith(new SignOut());
+    expect(clear).toHaveBeenCalledWith(new ClearImagesInState());
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it("puts the sign-in state back to its start when the delete dialog opens", async () => {
+    const { authLoginBloc } = await showSettings();
+    await act(() => authLoginBloc.add(new CheckTokenExpiration()));
+    expect(authLoginBloc.state).not.toStrictEqual(AuthLoginState.initial);
+
+    await userEvent.click(screen.getByRole("button", { name: "Delete or suspend the account" }));
+
+    expect(await screen.findByRole("button", { name: "Suspend" })).toBeTruthy();
+    expect(authLoginBloc.state).toStrictEqual(AuthLoginState.initial);
   });
 });

@@ -1,9 +1,8 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { Brightness } from "../../../backbone/theme/brightness";
 import { usePalette } from "../../../backbone/theme/use-palette";
-import { SignOutUseCaseToken } from "../../../domain/usecase/auth/sign-out-use-case";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { sl } from "../../../platform/locator/sl";
@@ -12,6 +11,11 @@ import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
 import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { WebViewRoute } from "../../../routes/web-view-route";
+import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
+import { SetInitialState, SignOut } from "../../bloc/auth-login/auth-login-event";
+import { SignOutStatus } from "../../bloc/auth-login/auth-login-state";
+import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
+import { ClearImagesInState } from "../../bloc/complete-your-profile/complete-your-profile-event";
 import { MainBloc } from "../../bloc/main/main-bloc";
 import { ChangeTheme } from "../../bloc/main/main-event";
 import { IosSwitch } from "../../widget/requirement/ios-switch";
@@ -28,33 +32,37 @@ const RED = "#B3403C";
 
 interface SettingsPageProps {
   readonly buildVersion: string;
-  /** Signs the device out; resolves once it is. */
-  readonly signOut?: () => Promise<void>;
   /** Opens a link outside the app, such as the mail composer. */
   readonly openLink?: (url: string) => void;
 }
 
-const defaultSignOut = () => sl.get(SignOutUseCaseToken).call();
 const defaultOpenLink = (url: string) => void window.open(url, "_self");
 
 /** "App Settings": theme, legal pages, contact, sign-out and deleting or suspending the account. */
-export function SettingsPage({
-  buildVersion,
-  signOut = defaultSignOut,
-  openLink = defaultOpenLink,
-}: SettingsPageProps) {
+export function SettingsPage({ buildVersion, openLink = defaultOpenLink }: SettingsPageProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
   const mainBloc = useBloc(MainBloc);
+  const authLoginBloc = useBloc(AuthLoginBloc);
+  const completeYourProfileBloc = useBloc(CompleteYourProfileBloc);
   const dark = useBlocState(mainBloc, (state) => state.brightness === Brightness.dark);
   const config = (key: "terms" | "privacy" | "acceptable" | "baseEmail") =>
     readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys[key]);
 
   const leave = useCallback(() => {
+    void completeYourProfileBloc.add(new ClearImagesInState());
     resetAccountState();
     router.replaceAll([SignInBackendRoute()]);
-  }, [router]);
+  }, [completeYourProfileBloc, router]);
+
+  useEffect(
+    () =>
+      authLoginBloc.subscribe((_, next) => {
+        if (next.signOutStatus === SignOutStatus.logout) leave();
+      }),
+    [authLoginBloc, leave],
+  );
 
   const heading = (text: string) => (
     <h2
@@ -134,7 +142,9 @@ export function SettingsPage({
         <RowAction
           icon="assets/svg/log_out_new.svg"
           label="Log out"
-          trailing={<ArrowButton label="Log out now" onTap={() => void signOut().then(leave)} />}
+          trailing={
+            <ArrowButton label="Log out now" onTap={() => void authLoginBloc.add(new SignOut())} />
+          }
         />
         <RowAction
           icon="assets/svg/delete_account_new.svg"
@@ -144,11 +154,12 @@ export function SettingsPage({
             <ArrowButton
               label="Delete or suspend the account"
               color={RED}
-              onTap={() =>
+              onTap={() => {
+                void authLoginBloc.add(new SetInitialState());
                 void router.showDialog(<DeleteSuspendDialog onAccountLeft={leave} />, {
                   barrierDismissible: false,
-                })
-              }
+                });
+              }}
             />
           }
         />
