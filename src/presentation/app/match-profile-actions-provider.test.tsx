@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChatEntity } from "../../domain/entity/chat-entity";
+import { BlocProvider } from "../../platform/bloc/bloc-provider";
+import { RouterProvider, StackRouter } from "../../platform/router";
+import { BanBloc } from "../bloc/ban/ban-bloc";
+import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
+import {
+  useMatchProfileActions,
+  type MatchProfileActions,
+} from "../page/match-detail/match-profile-actions";
+import { MatchProfileActionsProvider } from "./match-profile-actions-provider";
+
+const unblockUseCase = { call: vi.fn(async (_: string) => true) };
+const chatsPage = { call: vi.fn(async (_: number): Promise<ChatEntity[]> => []) };
+let banBloc: BanBloc;
+let chatListBloc: ChatListBloc;
+let actions: MatchProfileActions;
+
+function Probe() {
+  actions = useMatchProfileActions();
+  return <h1>Profile</h1>;
+}
+
+beforeEach(async () => {
+  const unused = { call: async (): Promise<never> => Promise.reject(new Error("unused")) };
+  banBloc = new BanBloc(unused, unused, unblockUseCase);
+  chatListBloc = new ChatListBloc(unused, chatsPage, unused);
+  const router = new StackRouter([
+    { name: "Home", path: "/", initial: true, page: async () => Probe },
+  ]);
+  render(
+    <BlocProvider
+      blocs={[
+        { type: BanBloc, create: () => banBloc },
+        { type: ChatListBloc, create: () => chatListBloc },
+      ]}
+    >
+      <MatchProfileActionsProvider router={router}>
+        <RouterProvider router={router} />
+      </MatchProfileActionsProvider>
+    </BlocProvider>,
+  );
+  await screen.findByText("Profile");
+});
+
+afterEach(async () => {
+  cleanup();
+  await Promise.all([banBloc.close(), chatListBloc.close()]);
+});
+
+describe("the match profile's actions", () => {
+  it.each([
+    ["accepted", true],
+    ["refused", false],
+  ])("answers an unblock the backend %s with %s", async (_, accepted) => {
+    unblockUseCase.call.mockResolvedValue(accepted);
+
+    await expect(actions.unblock?.("ban-7")).resolves.toBe(accepted);
+
+    expect(unblockUseCase.call).toHaveBeenCalledWith("ban-7");
+  });
+
+  it("shows the block dialog for the shown person", async () => {
+    act(() => actions.showBlockDialog?.("Leo", "u7"));
+
+    expect(await screen.findByRole("heading", { name: "Block Leo" })).toBeInTheDocument();
+  });
+
+  it("reloads the conversation list's first page", async () => {
+    await act(async () => actions.refreshChatList());
+
+    expect(chatsPage.call).toHaveBeenCalledWith(1);
+  });
+});
