@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChatEntity } from "../../domain/entity/chat-entity";
 import { BlocProvider } from "../../platform/bloc/bloc-provider";
@@ -16,32 +16,30 @@ const unblockUseCase = { call: vi.fn(async (_: string) => true) };
 const chatsPage = { call: vi.fn(async (_: number): Promise<ChatEntity[]> => []) };
 let banBloc: BanBloc;
 let chatListBloc: ChatListBloc;
-let actions: MatchProfileActions;
-
-function Probe() {
-  actions = useMatchProfileActions();
-  return <h1>Profile</h1>;
-}
+let actions: { readonly current: MatchProfileActions };
 
 beforeEach(async () => {
   const unused = { call: async (): Promise<never> => Promise.reject(new Error("unused")) };
   banBloc = new BanBloc(unused, unused, unblockUseCase);
   chatListBloc = new ChatListBloc(unused, chatsPage, unused);
   const router = new StackRouter([
-    { name: "Home", path: "/", initial: true, page: async () => Probe },
+    { name: "Home", path: "/", initial: true, page: async () => () => <h1>Profile</h1> },
   ]);
-  render(
-    <BlocProvider
-      blocs={[
-        { type: BanBloc, create: () => banBloc },
-        { type: ChatListBloc, create: () => chatListBloc },
-      ]}
-    >
-      <MatchProfileActionsProvider router={router}>
-        <RouterProvider router={router} />
-      </MatchProfileActionsProvider>
-    </BlocProvider>,
-  );
+  actions = renderHook(useMatchProfileActions, {
+    wrapper: ({ children }) => (
+      <BlocProvider
+        blocs={[
+          { type: BanBloc, create: () => banBloc },
+          { type: ChatListBloc, create: () => chatListBloc },
+        ]}
+      >
+        <MatchProfileActionsProvider router={router}>
+          {children}
+          <RouterProvider router={router} />
+        </MatchProfileActionsProvider>
+      </BlocProvider>
+    ),
+  }).result;
   await screen.findByText("Profile");
 });
 
@@ -57,19 +55,19 @@ describe("the match profile's actions", () => {
   ])("answers an unblock the backend %s with %s", async (_, accepted) => {
     unblockUseCase.call.mockResolvedValue(accepted);
 
-    await expect(actions.unblock?.("ban-7")).resolves.toBe(accepted);
+    await expect(actions.current.unblock?.("ban-7")).resolves.toBe(accepted);
 
     expect(unblockUseCase.call).toHaveBeenCalledWith("ban-7");
   });
 
   it("shows the block dialog for the shown person", async () => {
-    act(() => actions.showBlockDialog?.("Leo", "u7"));
+    act(() => actions.current.showBlockDialog?.("Leo", "u7"));
 
     expect(await screen.findByRole("heading", { name: "Block Leo" })).toBeInTheDocument();
   });
 
   it("reloads the conversation list's first page", async () => {
-    await act(async () => actions.refreshChatList());
+    await act(async () => actions.current.refreshChatList());
 
     expect(chatsPage.call).toHaveBeenCalledWith(1);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { BlocProvider } from "../../platform/bloc/bloc-provider";
 import { ProfileBloc } from "../bloc/profile/profile-bloc";
@@ -14,22 +14,17 @@ import { LOADING_LEVEL } from "../widget/avatar/avatar-frame";
 import { OwnProfileProvider } from "./own-profile-provider";
 
 let holders: Holders;
-let own: OwnProfile;
-
-function Probe() {
-  own = useOwnProfile();
-  return null;
-}
+let own: { readonly current: OwnProfile };
 
 beforeEach(() => {
   holders = mainPageHolders();
-  render(
-    <BlocProvider blocs={[{ type: ProfileBloc, create: () => holders.profile }]}>
-      <OwnProfileProvider>
-        <Probe />
-      </OwnProfileProvider>
-    </BlocProvider>,
-  );
+  own = renderHook(useOwnProfile, {
+    wrapper: ({ children }) => (
+      <BlocProvider blocs={[{ type: ProfileBloc, create: () => holders.profile }]}>
+        <OwnProfileProvider>{children}</OwnProfileProvider>
+      </BlocProvider>
+    ),
+  }).result;
 });
 
 afterEach(async () => {
@@ -38,15 +33,15 @@ afterEach(async () => {
 });
 
 it("hands out no profile and a loading level until the own profile is loaded, then both", async () => {
-  expect(own.profile).toBeUndefined();
-  expect(own.level).toBe(LOADING_LEVEL);
+  expect(own.current.profile).toBeUndefined();
+  expect(own.current.level).toBe(LOADING_LEVEL);
   const mine = profile({ id: "me" });
   holders.uses.currentProfile.call.mockResolvedValue(mine);
   holders.uses.gamification.call.mockResolvedValue(level(3));
 
-  await act(async () => own.fetchCurrentProfile());
+  await act(async () => own.current.fetchCurrentProfile());
   await act(() => Promise.resolve());
 
-  expect(own.profile).toBe(mine);
-  expect(own.level).toBe(3);
+  expect(own.current.profile).toBe(mine);
+  expect(own.current.level).toBe(3);
 });
