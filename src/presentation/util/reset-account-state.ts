@@ -3,6 +3,8 @@ import { ResetBanState } from "../bloc/ban/ban-event";
 import { BanBloc } from "../bloc/ban/ban-bloc";
 import { SetInitialPostStatus } from "../bloc/edit-profile/edit-profile-event";
 import { EditProfileBloc } from "../bloc/edit-profile/edit-profile-bloc";
+import { ResetMatchState } from "../bloc/match/match-event";
+import { MatchBloc } from "../bloc/match/match-bloc";
 import { ResetProfileState } from "../bloc/profile/profile-event";
 import { ProfileBloc } from "../bloc/profile/profile-bloc";
 
@@ -14,4 +16,5 @@ export function resetAccountState(): void {
   void sl.get(ProfileBloc).add(new ResetProfileState());
   void sl.get(BanBloc).add(new ResetBanState());
   void sl.get(EditProfileBloc).add(new SetInitialPostStatus());
+  void sl.get(MatchBloc).add(new ResetMatchState());
 }

@@ -24,6 +24,9 @@ import { SettingsRoute } from "../../../routes/settings-route";
 import { BanBloc } from "../../bloc/ban/ban-bloc";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
 import { MainBloc } from "../../bloc/main/main-bloc";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchMatches } from "../../bloc/match/match-event";
+import { matchHolder } from "../../bloc/match/testing/match-session";
 import { ChangeTheme } from "../../bloc/main/main-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { DeleteStatus } from "../../bloc/profile/profile-state";
@@ -72,6 +75,8 @@ async function showSettings() {
     () => new FakeRemoteConfig({ baseEmail: "help@velmora.test", terms: "https://velmora.test/t" }),
   );
   sl.registerLazySingleton(ProfileBloc, () => profileBloc);
+  const matchBloc = (await matchHolder(server)).create();
+  sl.registerLazySingleton(MatchBloc, () => matchBloc);
   sl.registerLazySingleton(BanBloc, () => new BanBloc(unused, unused, unused));
   sl.registerLazySingleton(
     EditProfileBloc,
@@ -93,7 +98,7 @@ async function showSettings() {
   await screen.findByText("Warning!");
   act(() => void router.push(SettingsRoute({ buildVersion: "" })));
   await screen.findByText("App Settings");
-  return { router, profileBloc, mainBloc };
+  return { router, profileBloc, mainBloc, matchBloc };
 }
 
 describe("the settings page", () => {
@@ -141,7 +146,9 @@ describe("the settings page", () => {
   });
 
   it("suspends, forgets the account in the shared holders and returns to sign-in", async () => {
-    const { router, profileBloc } = await showSettings();
+    const { router, profileBloc, matchBloc } = await showSettings();
+    await matchBloc.add(new FetchMatches());
+    expect(matchBloc.state.matches).not.toHaveLength(0);
     await userEvent.click(screen.getByRole("button", { name: "Delete or suspend the account" }));
 
     await userEvent.click(await screen.findByRole("button", { name: "Suspend" }));
@@ -149,6 +156,7 @@ describe("the settings page", () => {
     await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
     expect(router.stack).toHaveLength(1);
     await waitFor(() => expect(profileBloc.state.suspendStatus).toBe("initial"));
+    await waitFor(() => expect(matchBloc.state.matches).toHaveLength(0));
     expect(await session.auth.signInBackend(email, "secret-pass")).toBe("suspended");
   });
 });
