@@ -14,6 +14,8 @@ import { MainRoute } from "../../../routes/main-route";
 import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { SplashRoute } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { mainPageHolders, match, type Holders } from "../main/testing/main-page-holders";
 import { SplashPage } from "./splash-page";
 
 // jsdom cannot draw; the animation is not what these tests look at.
@@ -22,11 +24,13 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
 }));
 
 let connection: BroadcastEvents<ReachabilityStatus>;
+let holders: Holders;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   sl.reset();
   connection = new BroadcastEvents<ReachabilityStatus>();
+  holders = mainPageHolders();
   sl.registerLazySingleton(
     RemoteConfigToken,
     () => new FakeRemoteConfig({ pleaseTryAgainLater: "Please try again later." }),
@@ -36,9 +40,10 @@ beforeEach(() => {
   }));
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
+  await holders.close();
 });
 
 /** The start page over a sign-in holder whose token check answers what `answers` gives next. */
@@ -59,7 +64,12 @@ async function showSplash(answers: () => Promise<string>) {
     { name: "OtherRoute", path: "/other" },
   ]);
   render(
-    <BlocProvider blocs={[{ type: AuthLoginBloc, create: () => bloc }]}>
+    <BlocProvider
+      blocs={[
+        { type: AuthLoginBloc, create: () => bloc },
+        { type: MatchBloc, create: () => holders.match },
+      ]}
+    >
       <RouterProvider router={router} />
     </BlocProvider>,
   );
@@ -87,10 +97,13 @@ describe("the start page", () => {
     expect(router.current.name).toBe("OtherRoute");
   });
 
-  it("opens the main page alone 3 s after the check answers finished", async () => {
+  it("loads the matches at once and opens the main page alone 3 s after the check answers finished", async () => {
+    holders.uses.matches.call.mockResolvedValue([match("m1", true)]);
     const { router } = await showSplash(async () => "finished");
 
-    await advance(2900);
+    await advance(100);
+    expect(holders.match.state.matches.map((entry) => entry.id)).toEqual(["m1"]);
+    await advance(2800);
     expect(router.current.name).toBe("SplashRoute");
     await advance(200);
     expect(router.stack.map((e) => e.route.name)).toEqual([MainRoute.definition.name]);

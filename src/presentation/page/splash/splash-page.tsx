@@ -19,6 +19,8 @@ import type { SplashRouteArgs } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
 import { CheckTokenExpiration } from "../../bloc/auth-login/auth-login-event";
 import { OnboardingStatus, type AuthLoginState } from "../../bloc/auth-login/auth-login-state";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchMatches } from "../../bloc/match/match-event";
 import { textStyle } from "../../util/text-style";
 import { useAppResume } from "../../util/use-app-resume";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
@@ -30,8 +32,6 @@ export const FINISHED_HAND_OFF_MS = 3000;
 
 /** What the finished hand-off starts in the state holders of the main page. */
 export interface FinishedLoads {
-  /** At once: the match list, so it loads while the animation still plays. */
-  fetchMatches(): void;
   /** With the hand-off, whether or not the page is still there. */
   fetchOwnData(): void;
   /** With the hand-off, only while the page is still there. */
@@ -39,7 +39,6 @@ export interface FinishedLoads {
 }
 
 const NO_LOADS: FinishedLoads = {
-  fetchMatches: () => undefined,
   fetchOwnData: () => undefined,
   fetchUserRequirements: () => undefined,
 };
@@ -53,6 +52,7 @@ export function SplashPage({ matchId, loads = NO_LOADS }: SplashPageProps) {
   const screen = useScreenUtil();
   const router = useRouter();
   const authLoginBloc = useBloc(AuthLoginBloc);
+  const matchBloc = useBloc(MatchBloc);
   const failed = useBlocState(authLoginBloc, (s) => s.tokenCheckFailed);
   // The first check starts with the page.
   const [checking, setChecking] = useState(true);
@@ -111,7 +111,8 @@ export function SplashPage({ matchId, loads = NO_LOADS }: SplashPageProps) {
         after(HAND_OFF_MS, () => void router.replace(PreferencesRoute()));
         break;
       case OnboardingStatus.finished:
-        loads.fetchMatches();
+        // At once, so the match list loads while the animation still plays.
+        void matchBloc.add(new FetchMatches());
         setTimeout(() => {
           loads.fetchOwnData();
           if (!mounted.current) return;
