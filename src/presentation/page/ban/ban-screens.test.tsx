@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestServer } from "../../../../server/test-support/test-server";
 import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
 import { Brightness } from "../../../backbone/theme/brightness";
@@ -17,13 +17,22 @@ import { AppRouter } from "../../../routes/app-router";
 import { BannedUsersRoute } from "../../../routes/banned-users-route";
 import { BanBloc } from "../../bloc/ban/ban-bloc";
 import { ReportDialog } from "./report-dialog";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { mainPageHolders, type Holders } from "../main/testing/main-page-holders";
 
 let server: TestServer;
 beforeAll(async () => {
   server = await TestServer.start();
 });
 afterAll(() => server.close());
-afterEach(cleanup);
+let holders: Holders;
+beforeEach(() => {
+  holders = mainPageHolders();
+});
+afterEach(async () => {
+  cleanup();
+  await holders.close();
+});
 
 /** A signed-in demo user's ban holder on the real backend, and the app's routes around it. */
 async function given(email: string) {
@@ -53,7 +62,12 @@ async function given(email: string) {
   const router = new AppRouter({ initialPath: "/maintenance" });
   render(
     <AppThemeProvider brightness={Brightness.light}>
-      <BlocProvider blocs={[{ type: BanBloc, create: () => banBloc }]}>
+      <BlocProvider
+        blocs={[
+          { type: BanBloc, create: () => banBloc },
+          { type: MatchBloc, create: () => holders.match },
+        ]}
+      >
         <RouterProvider router={router} />
       </BlocProvider>
     </AppThemeProvider>,

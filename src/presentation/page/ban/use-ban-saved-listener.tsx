@@ -6,12 +6,14 @@ import { BanBloc } from "../../bloc/ban/ban-bloc";
 import { BanStatus } from "../../bloc/ban/ban-state";
 import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 /** What a screen does besides confirming once a block or report is saved. */
 export interface BanSavedActions {
   /** Logs "ChatEnded" with this type. */
   readonly logChatEnded?: (type: string) => void;
-  /** Refreshes the matches and the conversations list. */
+  /** Refreshes the conversations list. */
   readonly refreshLists?: () => void;
 }
 
@@ -21,6 +23,7 @@ export interface BanSavedActions {
  */
 export function useBanSavedListener(type: string, actions: BanSavedActions): void {
   const banBloc = useBloc(BanBloc);
+  const matchBloc = useBloc(MatchBloc);
   const router = useRouter();
   const showPopup = useAutoDismissiblePopup();
   // The latest values, read when a save lands, without subscribing again on every render.
@@ -42,11 +45,12 @@ export function useBanSavedListener(type: string, actions: BanSavedActions): voi
             icon="assets/svg/success_new.svg"
           />,
           () => {
+            void matchBloc.add(new RefreshMatches());
             current.refreshLists?.();
             router.replaceAll([MainRoute()]);
           },
         );
       }),
-    [banBloc, router, showPopup],
+    [banBloc, matchBloc, router, showPopup],
   );
 }

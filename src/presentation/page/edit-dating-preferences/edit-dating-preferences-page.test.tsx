@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
 import { Brightness } from "../../../backbone/theme/brightness";
 import { FakeRemoteConfig } from "../../../data/gateway/testing/fake-remote-config";
@@ -18,10 +18,17 @@ import { ProfileState } from "../../bloc/profile/profile-state";
 import { editsOf, requirementsFrom } from "./dating-preferences-form";
 import { EditDatingPreferencesPage } from "./edit-dating-preferences-page";
 import { storedRequirements } from "./testing/stored-requirements";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { mainPageHolders, type Holders } from "../main/testing/main-page-holders";
 
-afterEach(() => {
+let holders: Holders;
+beforeEach(() => {
+  holders = mainPageHolders();
+});
+afterEach(async () => {
   cleanup();
   sl.reset();
+  await holders.close();
 });
 
 const lookups = new Entities({
@@ -49,7 +56,12 @@ function show() {
   const router = new AppRouter({ initialPath: "/maintenance" });
   render(
     <AppThemeProvider brightness={Brightness.light}>
-      <BlocProvider blocs={[{ type: EditProfileBloc, create: () => editBloc }]}>
+      <BlocProvider
+        blocs={[
+          { type: EditProfileBloc, create: () => editBloc },
+          { type: MatchBloc, create: () => holders.match },
+        ]}
+      >
         <RouterProvider router={router} />
       </BlocProvider>
     </AppThemeProvider>,
@@ -81,5 +93,7 @@ describe("the dating preferences page", () => {
     expect(sent).toEqual(requirementsFrom(stored, editsOf(stored)));
     expect(sent.pet).toBe(stored.pet);
     expect(sent.income).toBe(stored.income);
+    await screen.findByText("You have successfully changed preferences");
+    expect(holders.uses.matches.call).toHaveBeenCalledOnce();
   });
 });

@@ -32,6 +32,8 @@ import {
   type Question,
 } from "./dating-preferences-form";
 import styles from "./edit-dating-preferences-page.module.css";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 const GREEN = new AppColor(0xff234622);
 const GREY = new AppColor(0xffcad2d1);
@@ -60,7 +62,7 @@ const defaultSources: DatingPreferencesSources = {
 
 interface EditDatingPreferencesPageProps {
   readonly sources?: DatingPreferencesSources;
-  /** Refreshes the matches and logs "EditPreferences" once a save went through. */
+  /** Logs "EditPreferences" once a save went through. */
   readonly onSaved?: () => void;
 }
 
@@ -72,6 +74,7 @@ export function EditDatingPreferencesPage({
   const palette = usePalette();
   const router = useRouter();
   const editBloc = useBloc(EditProfileBloc);
+  const matchBloc = useBloc(MatchBloc);
   const updating = useBlocState(
     editBloc,
     (state) => state.requirementsUpdateStatus === RequirementsUpdateStatus.loading,
@@ -102,6 +105,7 @@ export function EditDatingPreferencesPage({
       editBloc.subscribe((previous, next) => {
         if (previous.requirementsUpdateStatus === next.requirementsUpdateStatus) return;
         if (next.requirementsUpdateStatus === RequirementsUpdateStatus.posted) {
+          void matchBloc.add(new RefreshMatches());
           latest.current.onSaved?.();
           void router
             .showDialog(
@@ -126,7 +130,7 @@ export function EditDatingPreferencesPage({
           );
         }
       }),
-    [editBloc, router],
+    [editBloc, matchBloc, router],
   );
 
   const changed = loaded !== null && edits !== null && hasPreferenceChanges(loaded.stored, edits);

@@ -50,6 +50,8 @@ import {
   type EditProfileValues,
 } from "./edit-profile-form";
 import styles from "./edit-profile-page.module.css";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 const YES_NO = new Map([
   ["Yes", "assets/svg/yes.svg"],
@@ -82,7 +84,7 @@ const defaultSources: EditProfileSources = {
 interface EditProfilePageProps {
   readonly profileBloc: unknown;
   readonly sources?: EditProfileSources;
-  /** Logs "EditProfile" and refreshes the matches once a save went through. */
+  /** Logs "EditProfile" once a save went through. */
   readonly onSaved?: () => void;
 }
 
@@ -93,6 +95,7 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
   const router = useRouter();
   const profileBloc = useBloc(ProfileBloc);
   const editBloc = useBloc(EditProfileBloc);
+  const matchBloc = useBloc(MatchBloc);
   const profileState = useBlocState(profileBloc);
   const editState = useBlocState(editBloc);
   const notProvided = useMemo(
@@ -141,6 +144,7 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
             .then(() => {
               void profileBloc.add(new SetLoading());
               void editBloc.add(new SetInitialPostStatus());
+              void matchBloc.add(new RefreshMatches());
               router.popUntil("ProfileRoute");
               setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
             });
@@ -160,7 +164,7 @@ export function EditProfilePage({ sources = defaultSources, onSaved }: EditProfi
             });
         }
       }),
-    [editBloc, profileBloc, router],
+    [editBloc, matchBloc, profileBloc, router],
   );
 
   usePopGuard(() => !saving);

@@ -41,6 +41,8 @@ import {
   pageQuestions,
   scaleMapOf,
 } from "./personality-pages";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 const LEVEL_2_DESCRIPTION =
   "You have just completed your  personality profiling! Share your achievements, to unlock new features & spacial perks.";
@@ -50,6 +52,7 @@ const lightPalette = new LightPalette();
 export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
   const router = useRouter();
   const bloc = useBloc(PersonalityTestBloc);
+  const matchBloc = useBloc(MatchBloc);
   const state = useBlocState(bloc);
   const [currentPage, setCurrentPage] = useState(0);
   // The maps are the page's own and outlive renders; `answered` redraws after each change.
@@ -71,8 +74,14 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
 
   const next = () => {
     void bloc.add(new CollectAnswers(givenScores(mbtiAnswers), givenScores(attachmentAnswers)));
-    if (!isLastPage) setCurrentPage((page) => page + 1);
-    else void bloc.add(isEdit ? new UpdateAnswers() : new SubmitAnswers());
+    if (!isLastPage) {
+      setCurrentPage((page) => page + 1);
+    } else if (isEdit) {
+      void bloc.add(new UpdateAnswers());
+      void matchBloc.add(new RefreshMatches());
+    } else {
+      void bloc.add(new SubmitAnswers());
+    }
   };
 
   const onPosted = async (posted: PersonalityTestState) => {
