@@ -6,6 +6,8 @@ import { BlocProvider } from "../../platform/bloc/bloc-provider";
 import { RouterProvider, StackRouter } from "../../platform/router";
 import { BanBloc } from "../bloc/ban/ban-bloc";
 import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
+import { MatchBloc } from "../bloc/match/match-bloc";
+import { stubbedHolders, type Holders } from "../testing/stubbed-holders";
 import {
   useMatchProfileActions,
   type MatchProfileActions,
@@ -16,10 +18,12 @@ const unblockUseCase = { call: vi.fn(async (_: string) => true) };
 const chatsPage = { call: vi.fn(async (_: number): Promise<ChatEntity[]> => []) };
 let banBloc: BanBloc;
 let chatListBloc: ChatListBloc;
+let holders: Holders;
 let actions: { readonly current: MatchProfileActions };
 
 beforeEach(async () => {
   const unused = { call: async (): Promise<never> => Promise.reject(new Error("unused")) };
+  holders = stubbedHolders();
   banBloc = new BanBloc(unused, unused, unblockUseCase);
   chatListBloc = new ChatListBloc(unused, chatsPage, unused);
   const router = new StackRouter([
@@ -31,6 +35,7 @@ beforeEach(async () => {
         blocs={[
           { type: BanBloc, create: () => banBloc },
           { type: ChatListBloc, create: () => chatListBloc },
+          { type: MatchBloc, create: () => holders.match },
         ]}
       >
         <MatchProfileActionsProvider router={router}>
@@ -45,7 +50,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
-  await Promise.all([banBloc.close(), chatListBloc.close()]);
+  await Promise.all([banBloc.close(), chatListBloc.close(), holders.close()]);
 });
 
 describe("the match profile's actions", () => {

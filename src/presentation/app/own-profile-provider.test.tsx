@@ -4,12 +4,7 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { BlocProvider } from "../../platform/bloc/bloc-provider";
 import { ProfileBloc } from "../bloc/profile/profile-bloc";
 import { useOwnProfile, type OwnProfile } from "../page/match/own-profile-context";
-import {
-  level,
-  mainPageHolders,
-  profile,
-  type Holders,
-} from "../page/main/testing/main-page-holders";
+import { level, stubbedHolders, profile, type Holders } from "../testing/stubbed-holders";
 import { LOADING_LEVEL } from "../widget/avatar/avatar-frame";
 import { OwnProfileProvider } from "./own-profile-provider";
 
@@ -17,7 +12,7 @@ let holders: Holders;
 let own: { readonly current: OwnProfile };
 
 beforeEach(() => {
-  holders = mainPageHolders();
+  holders = stubbedHolders();
   own = renderHook(useOwnProfile, {
     wrapper: ({ children }) => (
       <BlocProvider blocs={[{ type: ProfileBloc, create: () => holders.profile }]}>

@@ -7,13 +7,13 @@ import { AiLoadingRoute } from "../../../routes/ai-loading-route";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { FetchMatches } from "../../bloc/match/match-event";
 import { MatchStatus } from "../../bloc/match/match-state";
-import { mainPageHolders, match, type Holders } from "../main/testing/main-page-holders";
+import { stubbedHolders, match, type Holders } from "../../testing/stubbed-holders";
 import { AiLoadingPage } from "./ai-loading-page";
 
 let holders: Holders;
 
 beforeEach(() => {
-  holders = mainPageHolders();
+  holders = stubbedHolders();
 });
 
 afterEach(async () => {

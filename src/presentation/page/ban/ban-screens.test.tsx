@@ -18,7 +18,7 @@ import { BannedUsersRoute } from "../../../routes/banned-users-route";
 import { BanBloc } from "../../bloc/ban/ban-bloc";
 import { ReportDialog } from "./report-dialog";
 import { MatchBloc } from "../../bloc/match/match-bloc";
-import { mainPageHolders, type Holders } from "../main/testing/main-page-holders";
+import { stubbedHolders, type Holders } from "../../testing/stubbed-holders";
 
 let server: TestServer;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 let holders: Holders;
 beforeEach(() => {
-  holders = mainPageHolders();
+  holders = stubbedHolders();
 });
 afterEach(async () => {
   cleanup();

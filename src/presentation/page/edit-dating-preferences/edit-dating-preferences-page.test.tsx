@@ -19,11 +19,11 @@ import { editsOf, requirementsFrom } from "./dating-preferences-form";
 import { EditDatingPreferencesPage } from "./edit-dating-preferences-page";
 import { storedRequirements } from "./testing/stored-requirements";
 import { MatchBloc } from "../../bloc/match/match-bloc";
-import { mainPageHolders, type Holders } from "../main/testing/main-page-holders";
+import { stubbedHolders, type Holders } from "../../testing/stubbed-holders";
 
 let holders: Holders;
 beforeEach(() => {
-  holders = mainPageHolders();
+  holders = stubbedHolders();
 });
 afterEach(async () => {
   cleanup();

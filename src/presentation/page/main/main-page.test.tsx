@@ -38,11 +38,11 @@ import { ShowPreVerifiedFlowBloc } from "../../bloc/show-pre-verified-flow/show-
 import {
   chat,
   level,
-  mainPageHolders,
+  stubbedHolders,
   match,
   profile,
   type Holders,
-} from "./testing/main-page-holders";
+} from "../../testing/stubbed-holders";
 
 let push: FakePushService;
 let notificationBloc: NotificationBloc;
@@ -66,7 +66,7 @@ beforeEach(async () => {
     new RestProcessingNotificationsUseCase(service),
     new RestUploadUserAttributesToNotificationServiceUseCase(service),
   );
-  holders = mainPageHolders();
+  holders = stubbedHolders();
   sl.registerLazySingleton(ShowPreVerifiedFlowBloc, () => holders.showPreVerifiedFlow);
 });
 

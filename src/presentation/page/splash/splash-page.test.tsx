@@ -15,7 +15,7 @@ import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { SplashRoute } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
 import { MatchBloc } from "../../bloc/match/match-bloc";
-import { mainPageHolders, match, type Holders } from "../main/testing/main-page-holders";
+import { stubbedHolders, match, type Holders } from "../../testing/stubbed-holders";
 import { SplashPage } from "./splash-page";
 
 // jsdom cannot draw; the animation is not what these tests look at.
@@ -30,7 +30,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   sl.reset();
   connection = new BroadcastEvents<ReachabilityStatus>();
-  holders = mainPageHolders();
+  holders = stubbedHolders();
   sl.registerLazySingleton(
     RemoteConfigToken,
     () => new FakeRemoteConfig({ pleaseTryAgainLater: "Please try again later." }),

@@ -1,14 +1,14 @@
 import { vi } from "vitest";
-import { ChatEntity } from "../../../../domain/entity/chat-entity";
-import { MatchEntity } from "../../../../domain/entity/match-entity";
-import { ProfileEntity } from "../../../../domain/entity/profile-entity";
-import { UserHeaderInfo } from "../../../../domain/entity/user-header-info";
-import { ChatListBloc } from "../../../bloc/chat-list/chat-list-bloc";
-import { DeviceInfoBloc } from "../../../bloc/device-info/device-info-bloc";
-import { LocationBloc } from "../../../bloc/location/location-bloc";
-import { MatchBloc } from "../../../bloc/match/match-bloc";
-import { ProfileBloc } from "../../../bloc/profile/profile-bloc";
-import { ShowPreVerifiedFlowBloc } from "../../../bloc/show-pre-verified-flow/show-pre-verified-flow-bloc";
+import { ChatEntity } from "../../domain/entity/chat-entity";
+import { MatchEntity } from "../../domain/entity/match-entity";
+import { ProfileEntity } from "../../domain/entity/profile-entity";
+import { UserHeaderInfo } from "../../domain/entity/user-header-info";
+import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
+import { DeviceInfoBloc } from "../bloc/device-info/device-info-bloc";
+import { LocationBloc } from "../bloc/location/location-bloc";
+import { MatchBloc } from "../bloc/match/match-bloc";
+import { ProfileBloc } from "../bloc/profile/profile-bloc";
+import { ShowPreVerifiedFlowBloc } from "../bloc/show-pre-verified-flow/show-pre-verified-flow-bloc";
 
 /** A use case answering with what the test sets; it counts its calls. */
 function answering<T>(answer: T) {
@@ -55,10 +55,10 @@ export function chat(userId: string, hasUnread: boolean): ChatEntity {
 }
 
 /**
- * The holders the main page starts, over use cases that stand in for the backend and the
+ * The shared holders the screens use, over use cases that stand in for the backend and the
  * device; each use case is exposed so a test can set its answers and count its calls.
  */
-export function mainPageHolders() {
+export function stubbedHolders() {
   const uses = {
     userId: answering("me"),
     currentProfile: answering(profile()),
@@ -74,7 +74,7 @@ export function mainPageHolders() {
   };
   const nothing = {
     call: vi.fn(async (..._: unknown[]): Promise<never> => {
-      throw new Error("not used by the main page");
+      throw new Error("not used by these screens");
     }),
   };
   const profileHolder = new ProfileBloc(
@@ -119,4 +119,4 @@ export function mainPageHolders() {
   return holders;
 }
 
-export type Holders = ReturnType<typeof mainPageHolders>;
+export type Holders = ReturnType<typeof stubbedHolders>;
