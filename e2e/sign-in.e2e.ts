@@ -248,7 +248,9 @@ describe("password recovery", () => {
     await waitForPath(page, "/sign-in-backend");
     await page.getByRole("heading", { name: "Create New Password" }).waitFor({ state: "detached" });
     await fillSignIn(page, address, "brand-new-pass");
-    await waitForPath(page, "/main");
+    // Signed in with the new password; the bare test account has no matches for the AI-loading
+    // page to wait for, so it stays there.
+    await waitForPath(page, "/ai-loading");
     await context.close();
   });
 });

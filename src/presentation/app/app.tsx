@@ -20,6 +20,8 @@ import { ToastQueue } from "../util/toast-queue";
 import { showNoInternetToast } from "../widget/toast/show-no-internet-toast";
 import { ToastOverlay } from "../widget/toast/toast-overlay";
 import { AppErrorBoundary } from "./app-error-boundary";
+import { MatchProfileActionsProvider } from "./match-profile-actions-provider";
+import { OwnProfileProvider } from "./own-profile-provider";
 import { rootBlocs } from "./root-blocs";
 import { ThemeSwitch } from "./theme-switch";
 import "./app.css";
@@ -64,7 +66,11 @@ export function App({ router, backButtons, deepLinks }: AppProps) {
             <AppLocalizationsProvider>
               <ToastOverlay queue={toasts}>
                 <AppErrorBoundary router={router}>
-                  <RouterProvider router={router} />
+                  <OwnProfileProvider>
+                    <MatchProfileActionsProvider router={router}>
+                      <RouterProvider router={router} />
+                    </MatchProfileActionsProvider>
+                  </OwnProfileProvider>
                 </AppErrorBoundary>
               </ToastOverlay>
             </AppLocalizationsProvider>

@@ -5,6 +5,8 @@ import { ChatListBloc } from "../bloc/chat-list/chat-list-bloc";
 import { ResetChatListState } from "../bloc/chat-list/chat-list-event";
 import { SetInitialPostStatus } from "../bloc/edit-profile/edit-profile-event";
 import { EditProfileBloc } from "../bloc/edit-profile/edit-profile-bloc";
+import { ResetMatchState } from "../bloc/match/match-event";
+import { MatchBloc } from "../bloc/match/match-bloc";
 import { ResetProfileState } from "../bloc/profile/profile-event";
 import { ProfileBloc } from "../bloc/profile/profile-bloc";
 import { ProfileRequirementsBloc } from "../bloc/requirements/profile-requirements-bloc";
@@ -20,4 +22,5 @@ export function resetAccountState(): void {
   void sl.get(EditProfileBloc).add(new SetInitialPostStatus());
   void sl.get(ChatListBloc).add(new ResetChatListState());
   void sl.get(ProfileRequirementsBloc).add(new ResetProfileRequirementsState());
+  void sl.get(MatchBloc).add(new ResetMatchState());
 }

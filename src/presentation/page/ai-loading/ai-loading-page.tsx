@@ -2,27 +2,24 @@ import { useEffect, useRef } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { Assets } from "../../../gen/assets";
+import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useRouter } from "../../../platform/router";
 import type { AiLoadingRouteArgs } from "../../../routes/ai-loading-route";
 import { MainRoute } from "../../../routes/main-route";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchMatches } from "../../bloc/match/match-event";
+import { MatchStatus } from "../../bloc/match/match-state";
 import { textStyle } from "../../util/text-style";
 import styles from "./ai-loading-page.module.css";
 
-/** The loads this page starts in the main page's state holders, and the end of the match fetch. */
+/** The loads this page starts in the main page's state holders besides the matches. */
 export interface AiLoadingLoads {
-  /** Starts every load and records the "SignIn" event with the page's type. */
+  /** Starts every other load and records the "SignIn" event with the page's type. */
   start(type: string): void;
-  /** Calls `onLoaded` at the next loaded match state; the answer stops listening. */
-  whenMatchesLoaded(onLoaded: () => void): () => void;
 }
 
-/** Until the match state holder is wired in, the main page opens as soon as this page shows. */
 const NO_LOADS: AiLoadingLoads = {
   start: () => undefined,
-  whenMatchesLoaded: (onLoaded) => {
-    const timer = setTimeout(onLoaded, 0);
-    return () => clearTimeout(timer);
-  },
 };
 
 interface AiLoadingPageProps extends AiLoadingRouteArgs {
@@ -33,17 +30,22 @@ interface AiLoadingPageProps extends AiLoadingRouteArgs {
 export function AiLoadingPage({ type, loads = NO_LOADS }: AiLoadingPageProps) {
   const screen = useScreenUtil();
   const router = useRouter();
+  const matchBloc = useBloc(MatchBloc);
   const started = useRef(false);
 
   useEffect(() => {
-    // Subscribe first, so the loaded state of the fetch started here is heard.
-    const stop = loads.whenMatchesLoaded(() => void router.replace(MainRoute()));
+    // Subscribe first, so the loaded state of the fetch started here is heard; a list already
+    // loaded before this page does not count.
+    const stop = matchBloc.subscribe((_, next) => {
+      if (next.matchStatus === MatchStatus.loaded) void router.replace(MainRoute());
+    });
     if (!started.current) {
       started.current = true;
+      void matchBloc.add(new FetchMatches());
       loads.start(type);
     }
     return stop;
-  }, [loads, router, type]);
+  }, [loads, matchBloc, router, type]);
 
   return (
     <main className={styles.page}>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestServer } from "../../../../server/test-support/test-server";
 import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
 import { Brightness } from "../../../backbone/theme/brightness";
@@ -23,13 +23,22 @@ import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { ReportDialog } from "./report-dialog";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { stubbedHolders, type Holders } from "../../testing/stubbed-holders";
 
 let server: TestServer;
 beforeAll(async () => {
   server = await TestServer.start();
 });
 afterAll(() => server.close());
-afterEach(cleanup);
+let holders: Holders;
+beforeEach(() => {
+  holders = stubbedHolders();
+});
+afterEach(async () => {
+  cleanup();
+  await holders.close();
+});
 
 /** A signed-in demo user's ban holder on the real backend, and the app's routes around it. */
 async function given(email: string) {
@@ -81,6 +90,7 @@ async function given(email: string) {
           { type: ProfileBloc, create: () => profileBloc },
           { type: AnalyticsBloc, create: () => analyticsBloc },
           { type: ChatListBloc, create: () => chatListBloc },
+          { type: MatchBloc, create: () => holders.match },
         ]}
       >
         <RouterProvider router={router} />

@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { Palette } from "../../../backbone/theme/palette";
 import { LightPalette } from "../../../backbone/theme/light-palette";
-import type { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { useRouter } from "../../../platform/router";
@@ -12,19 +11,17 @@ import { BannedUsersListView } from "../../widget/display/banned-users-list-view
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { NoBannedUsersWidget } from "../../widget/display/no-banned-users-widget";
 import { BackArrow } from "../../widget/display/back-arrow";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchMatchLocality } from "../../bloc/match/match-event";
 import styles from "./ban-pages.module.css";
 
 const light: Palette = new LightPalette();
 
-interface BannedUsersPageProps {
-  /** Asks for the blocked user's locality before their profile opens. */
-  readonly onOpenUser?: (user: ProfileEntity) => void;
-}
-
 /** The people the user has blocked; each row leads to their profile, where they can be unblocked. */
-export function BannedUsersPage({ onOpenUser }: BannedUsersPageProps) {
+export function BannedUsersPage() {
   const router = useRouter();
   const banBloc = useBloc(BanBloc);
+  const matchBloc = useBloc(MatchBloc);
   const bannedUsers = useBlocState(banBloc, (state) => state.bannedUsers);
 
   useEffect(() => void banBloc.add(new FetchBannedUsers()), [banBloc]);
@@ -44,7 +41,8 @@ export function BannedUsersPage({ onOpenUser }: BannedUsersPageProps) {
           <BannedUsersListView
             users={bannedUsers}
             onUserTap={(user) => {
-              onOpenUser?.(user);
+              // The profile shows the blocked user's place, which the list does not carry.
+              void matchBloc.add(new FetchMatchLocality(user.latitude, user.longitude));
               void router.push(MatchDetailRoute({ bannedUser: user, matchId: user.userId }));
             }}
           />

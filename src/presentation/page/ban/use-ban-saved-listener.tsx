@@ -11,6 +11,8 @@ import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 /**
  * On every saved block: logs "ChatEnded" with `type`, confirms, and 3 s later refreshes the
@@ -22,6 +24,7 @@ export function useBanSavedListener(type: string): void {
   const profileBloc = useBloc(ProfileBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const chatListBloc = useBloc(ChatListBloc);
+  const matchBloc = useBloc(MatchBloc);
   const router = useRouter();
   const showPopup = useAutoDismissiblePopup();
   // The latest type, read when a save lands, without subscribing again on every render.
@@ -42,11 +45,12 @@ export function useBanSavedListener(type: string): void {
             icon="assets/svg/success_new.svg"
           />,
           () => {
+            void matchBloc.add(new RefreshMatches());
             void chatListBloc.add(new RefreshChatList());
             router.replaceAll([MainRoute()]);
           },
         );
       }),
-    [banBloc, profileBloc, analyticsBloc, chatListBloc, router, showPopup],
+    [banBloc, profileBloc, analyticsBloc, chatListBloc, matchBloc, router, showPopup],
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
 import { Brightness } from "../../../backbone/theme/brightness";
 import { FakeRemoteConfig } from "../../../data/gateway/testing/fake-remote-config";
@@ -27,10 +27,17 @@ import { FetchUserRequirements } from "../../bloc/requirements/profile-requireme
 import { editsOf, requirementsFrom } from "./dating-preferences-form";
 import { EditDatingPreferencesPage } from "./edit-dating-preferences-page";
 import { storedRequirements } from "./testing/stored-requirements";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { stubbedHolders, type Holders } from "../../testing/stubbed-holders";
 
-afterEach(() => {
+let holders: Holders;
+beforeEach(() => {
+  holders = stubbedHolders();
+});
+afterEach(async () => {
   cleanup();
   sl.reset();
+  await holders.close();
 });
 
 const lookups = new Entities({
@@ -91,6 +98,7 @@ async function show() {
           { type: CompleteYourProfileBloc, create: () => completeYourProfileBloc },
           { type: ProfileBloc, create: () => profileBloc },
           { type: AnalyticsBloc, create: () => analyticsBloc },
+          { type: MatchBloc, create: () => holders.match },
         ]}
       >
         <RouterProvider router={router} />
@@ -117,6 +125,8 @@ describe("the dating preferences page", () => {
     expect(sent).toEqual(requirementsFrom(stored, editsOf(stored)));
     expect(sent.pet).toBe(stored.pet);
     expect(sent.income).toBe(stored.income);
+    await screen.findByText("You have successfully changed preferences");
+    expect(holders.uses.matches.call).toHaveBeenCalledOnce();
   });
 
   it("logs the change and loads the stored requirements again once the success dialog closes", async () => {

@@ -39,6 +39,8 @@ import {
   type Question,
 } from "./dating-preferences-form";
 import styles from "./edit-dating-preferences-page.module.css";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 const GREEN = new AppColor(0xff234622);
 const GREY = new AppColor(0xffcad2d1);
@@ -63,7 +65,7 @@ function loadedRequirements({
 }
 
 interface EditDatingPreferencesPageProps {
-  /** Refreshes the matches once a save went through. */
+  /** Called once a save went through. */
   readonly onSaved?: () => void;
 }
 
@@ -72,6 +74,7 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
   const palette = usePalette();
   const router = useRouter();
   const editBloc = useBloc(EditProfileBloc);
+  const matchBloc = useBloc(MatchBloc);
   const updating = useBlocState(
     editBloc,
     (state) => state.requirementsUpdateStatus === RequirementsUpdateStatus.loading,
@@ -105,6 +108,7 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
       editBloc.subscribe((previous, next) => {
         if (previous.requirementsUpdateStatus === next.requirementsUpdateStatus) return;
         if (next.requirementsUpdateStatus === RequirementsUpdateStatus.posted) {
+          void matchBloc.add(new RefreshMatches());
           latest.current.onSaved?.();
           void analyticsBloc.add(new LogEvent("EditPreferences", profileBloc.state.userId, ""));
           void router
@@ -133,7 +137,7 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
           );
         }
       }),
-    [editBloc, requirementsBloc, profileBloc, analyticsBloc, router],
+    [editBloc, requirementsBloc, profileBloc, analyticsBloc, matchBloc, router],
   );
 
   const changed = stored !== null && edits !== null && hasPreferenceChanges(stored, edits);

@@ -51,6 +51,8 @@ import {
   type EditProfileValues,
 } from "./edit-profile-form";
 import styles from "./edit-profile-page.module.css";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 const YES_NO = new Map([
   ["Yes", "assets/svg/yes.svg"],
@@ -71,7 +73,7 @@ const REFETCH_DELAY_MS = 5000;
 
 interface EditProfilePageProps {
   readonly profileBloc: unknown;
-  /** Refreshes the matches once a save went through. */
+  /** Called once a save went through. */
   readonly onSaved?: () => void;
 }
 
@@ -85,6 +87,7 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
   const completeYourProfileBloc = useBloc(CompleteYourProfileBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const lookups = useBlocState(completeYourProfileBloc);
+  const matchBloc = useBloc(MatchBloc);
   const profileState = useBlocState(profileBloc);
   const editState = useBlocState(editBloc);
   const notProvided = useMemo(
@@ -132,6 +135,7 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
             .then(() => {
               void profileBloc.add(new SetLoading());
               void editBloc.add(new SetInitialPostStatus());
+              void matchBloc.add(new RefreshMatches());
               router.popUntil("ProfileRoute");
               setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
             });
@@ -151,7 +155,7 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
             });
         }
       }),
-    [editBloc, profileBloc, analyticsBloc, router],
+    [editBloc, matchBloc, profileBloc, analyticsBloc, router],
   );
 
   usePopGuard(() => !saving);

@@ -42,6 +42,8 @@ import {
   scaleMapOf,
 } from "./personality-pages";
 import { useLogEvent } from "../../util/use-log-event";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { RefreshMatches } from "../../bloc/match/match-event";
 
 const LEVEL_2_DESCRIPTION =
   "You have just completed your  personality profiling! Share your achievements, to unlock new features & spacial perks.";
@@ -51,6 +53,7 @@ const lightPalette = new LightPalette();
 export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
   const router = useRouter();
   const bloc = useBloc(PersonalityTestBloc);
+  const matchBloc = useBloc(MatchBloc);
   const state = useBlocState(bloc);
   const logEvent = useLogEvent();
   const [currentPage, setCurrentPage] = useState(0);
@@ -73,8 +76,14 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
 
   const next = () => {
     void bloc.add(new CollectAnswers(givenScores(mbtiAnswers), givenScores(attachmentAnswers)));
-    if (!isLastPage) setCurrentPage((page) => page + 1);
-    else void bloc.add(isEdit ? new UpdateAnswers() : new SubmitAnswers());
+    if (!isLastPage) {
+      setCurrentPage((page) => page + 1);
+    } else if (isEdit) {
+      void bloc.add(new UpdateAnswers());
+      void matchBloc.add(new RefreshMatches());
+    } else {
+      void bloc.add(new SubmitAnswers());
+    }
   };
 
   const onPosted = async (posted: PersonalityTestState) => {

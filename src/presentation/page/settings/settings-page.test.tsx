@@ -33,6 +33,9 @@ import { ClearImagesInState } from "../../bloc/complete-your-profile/complete-yo
 import { PlaceholderImageSource } from "../../bloc/complete-your-profile/placeholder-image-source";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
 import { MainBloc } from "../../bloc/main/main-bloc";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchMatches } from "../../bloc/match/match-event";
+import { matchHolder } from "../../bloc/match/testing/match-session";
 import { ChangeTheme } from "../../bloc/main/main-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { DeleteStatus } from "../../bloc/profile/profile-state";
@@ -98,6 +101,8 @@ async function showSettings() {
     () => new FakeRemoteConfig({ baseEmail: "help@velmora.test", terms: "https://velmora.test/t" }),
   );
   sl.registerLazySingleton(ProfileBloc, () => profileBloc);
+  const matchBloc = (await matchHolder(server)).create();
+  sl.registerLazySingleton(MatchBloc, () => matchBloc);
   sl.registerLazySingleton(BanBloc, () => new BanBloc(unused, unused, unused));
   sl.registerLazySingleton(
     EditProfileBloc,
@@ -123,7 +128,7 @@ async function showSettings() {
   await screen.findByText("Warning!");
   act(() => void router.push(SettingsRoute({ buildVersion: "" })));
   await screen.findByText("App Settings");
-  return { router, profileBloc, mainBloc, authLoginBloc, completeYourProfileBloc };
+  return { router, profileBloc, mainBloc, authLoginBloc, completeYourProfileBloc, matchBloc };
 }
 
 describe("the settings page", () => {
@@ -171,7 +176,9 @@ describe("the settings page", () => {
   });
 
   it("suspends, forgets the account in the shared holders and returns to sign-in", async () => {
-    const { router, profileBloc } = await showSettings();
+    const { router, profileBloc, matchBloc } = await showSettings();
+    await matchBloc.add(new FetchMatches());
+    expect(matchBloc.state.matches).not.toHaveLength(0);
     await userEvent.click(screen.getByRole("button", { name: "Delete or suspend the account" }));
 
     await userEvent.click(await screen.findByRole("button", { name: "Suspend" }));
@@ -179,6 +186,7 @@ describe("the settings page", () => {
     await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
     expect(router.stack).toHaveLength(1);
     await waitFor(() => expect(profileBloc.state.suspendStatus).toBe("initial"));
+    await waitFor(() => expect(matchBloc.state.matches).toHaveLength(0));
     expect(await session.auth.signInBackend(email, "secret-pass")).toBe("suspended");
   });
 

@@ -15,6 +15,8 @@ import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { SplashRoute, type SplashRouteArgs } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { stubbedHolders, match, type Holders } from "../../testing/stubbed-holders";
 import { SplashPage } from "./splash-page";
 
 // jsdom cannot draw; the animation is not what these tests look at.
@@ -23,11 +25,13 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
 }));
 
 let connection: BroadcastEvents<ReachabilityStatus>;
+let holders: Holders;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   sl.reset();
   connection = new BroadcastEvents<ReachabilityStatus>();
+  holders = stubbedHolders();
   sl.registerLazySingleton(
     RemoteConfigToken,
     () => new FakeRemoteConfig({ pleaseTryAgainLater: "Please try again later." }),
@@ -41,9 +45,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
+  await holders.close();
 });
 
 /** The start page over a sign-in holder whose token check answers what `answers` gives next. */
@@ -67,7 +72,12 @@ async function showSplash(answers: () => Promise<string>, loads = fakeLoads()) {
     { name: "OtherRoute", path: "/other" },
   ]);
   render(
-    <BlocProvider blocs={[{ type: AuthLoginBloc, create: () => bloc }]}>
+    <BlocProvider
+      blocs={[
+        { type: AuthLoginBloc, create: () => bloc },
+        { type: MatchBloc, create: () => holders.match },
+      ]}
+    >
       <RouterProvider router={router} />
     </BlocProvider>,
   );
@@ -106,7 +116,6 @@ describe("the start page", () => {
     "at the finished hand-off with the page %s, fetches the own data in any case and the requirements only while it is there",
     async (_, leave, requirementFetches) => {
       const { router, loads } = await showSplash(async () => "finished");
-      expect(loads.fetchMatches).toHaveBeenCalledTimes(1);
 
       if (leave) act(() => router.replaceAll([{ name: "OtherRoute" }]));
       await advance(2900);
@@ -124,10 +133,13 @@ describe("the start page", () => {
     expect(sl.get(ConnectivityBloc).state.status).toBe("disconnected");
   });
 
-  it("opens the main page alone 3 s after the check answers finished", async () => {
+  it("loads the matches at once and opens the main page alone 3 s after the check answers finished", async () => {
+    holders.uses.matches.call.mockResolvedValue([match("m1", true)]);
     const { router } = await showSplash(async () => "finished");
 
-    await advance(2900);
+    await advance(100);
+    expect(holders.match.state.matches.map((entry) => entry.id)).toEqual(["m1"]);
+    await advance(2800);
     expect(router.current.name).toBe("SplashRoute");
     await advance(200);
     expect(router.stack.map((e) => e.route.name)).toEqual([MainRoute.definition.name]);

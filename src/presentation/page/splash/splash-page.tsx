@@ -21,6 +21,8 @@ import { CheckTokenExpiration } from "../../bloc/auth-login/auth-login-event";
 import { OnboardingStatus, type AuthLoginState } from "../../bloc/auth-login/auth-login-state";
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
 import { WatchConnectionChangesEvent } from "../../bloc/connectivity/connectivity-event";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchMatches } from "../../bloc/match/match-event";
 import { textStyle } from "../../util/text-style";
 import { useAppResume } from "../../util/use-app-resume";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
@@ -33,8 +35,6 @@ export const FINISHED_HAND_OFF_MS = 3000;
 
 /** What the finished hand-off starts in the state holders of the main page. */
 export interface FinishedLoads {
-  /** At once: the match list, so it loads while the animation still plays. */
-  fetchMatches(): void;
   /** With the hand-off, whether or not the page is still there. */
   fetchOwnData(): void;
   /** With the hand-off, only while the page is still there. */
@@ -50,6 +50,7 @@ export function SplashPage({ matchId, loads: given }: SplashPageProps) {
   const screen = useScreenUtil();
   const router = useRouter();
   const authLoginBloc = useBloc(AuthLoginBloc);
+  const matchBloc = useBloc(MatchBloc);
   const failed = useBlocState(authLoginBloc, (s) => s.tokenCheckFailed);
   const finishedLoads = useFinishedLoads();
   const loads = given ?? finishedLoads;
@@ -111,7 +112,8 @@ export function SplashPage({ matchId, loads: given }: SplashPageProps) {
         after(HAND_OFF_MS, () => void router.replace(PreferencesRoute()));
         break;
       case OnboardingStatus.finished:
-        loads.fetchMatches();
+        // At once, so the match list loads while the animation still plays.
+        void matchBloc.add(new FetchMatches());
         setTimeout(() => {
           loads.fetchOwnData();
           if (!mounted.current) return;

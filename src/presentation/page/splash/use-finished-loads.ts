@@ -16,7 +16,6 @@ export function useFinishedLoads(): FinishedLoads {
   const registry = useContext(BlocRegistryContext);
   return useMemo(
     () => ({
-      fetchMatches: () => undefined,
       fetchOwnData: () => {
         void sl.get(RequirementsBloc).add(new ClearStateRequirements());
         void sl.get(ProfileBloc).add(new FetchCurrentProfile());

@@ -77,7 +77,7 @@ describe("AvatarFrame", () => {
     const { rerender } = render(
       <AvatarFrame pictures={[]} level={5} framePadding={0} onTap={onTap} />,
     );
-    await userEvent.click(screen.getByRole("button", { name: "Profile photo" }));
+    await userEvent.click(screen.getByRole("button", { name: "Profile photo, level 5" }));
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(<AvatarFrame pictures={[]} level={5} framePadding={0} />);
     expect(screen.queryByRole("button")).toBeNull();

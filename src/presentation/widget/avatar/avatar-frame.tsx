@@ -93,7 +93,8 @@ export function AvatarFrame(props: AvatarFrameProps) {
   return onTap ? (
     <button
       type="button"
-      aria-label={props.label ?? "Profile photo"}
+      // The badge's number is visible text, so it belongs in the name.
+      aria-label={`${props.label ?? "Profile photo"}${level === LOADING_LEVEL ? "" : `, level ${level}`}`}
       className={`${styles.avatar} ${styles.tappable}`}
       onClick={onTap}
       style={box}
