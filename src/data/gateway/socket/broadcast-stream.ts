@@ -1,11 +1,13 @@
-export interface StreamListener<T> {
-  onData(value: T): void;
+import type {
+  EventStream,
+  StreamListener as EventListener,
+  StreamSubscription,
+} from "../../../platform/stream/event-stream";
+
+/** A listener that also hears of failures and of the end of the stream. */
+export interface StreamListener<T> extends EventListener<T> {
   onError?(error: unknown): void;
   onDone?(): void;
-}
-
-export interface StreamSubscription {
-  cancel(): void;
 }
 
 type StreamEvent<T> =
@@ -17,7 +19,7 @@ type StreamEvent<T> =
  * events go only to the listeners present. A listener that throws does not stop the others
  * nor later events: its failure is rethrown on its own task.
  */
-export class BroadcastStream<T> {
+export class BroadcastStream<T> implements EventStream<T> {
   private readonly listeners = new Set<StreamListener<T>>();
   private pending: StreamEvent<T>[] | null = [];
   private done = false;
