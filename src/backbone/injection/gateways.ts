@@ -1,6 +1,7 @@
 import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
 import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DemoAddressBookGateway } from "../../data/gateway/demo-address-book-gateway";
 import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
 import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
@@ -12,7 +13,9 @@ import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
+import { AddressBookToken } from "../../platform/device/address-book";
 import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
+import { createAddressBook } from "../../platform/device/create-address-book";
 import { createDeviceFacts } from "../../platform/device/create-device-facts";
 import { createDevicePermissions } from "../../platform/device/create-device-permissions";
 import { createGeocoder } from "../../platform/device/create-geocoder";
@@ -113,4 +116,14 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     );
   });
   sl.registerLazySingleton(SmsComposerToken, () => new WebSmsComposer());
+  sl.registerLazySingleton(AddressBookToken, () =>
+    createAddressBook(
+      () =>
+        new DemoAddressBookGateway(
+          sl.get(RemoteConfigToken),
+          sl.get(SecureStorageServiceGateway),
+          sl.get(SharedPreferencesServiceGateway),
+        ),
+    ),
+  );
 }
