@@ -14,8 +14,10 @@ import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-s
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
 import { AddressBookToken } from "../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
 import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
 import { createAddressBook } from "../../platform/device/create-address-book";
+import { createAppSettingsOpener } from "../../platform/device/create-app-settings-opener";
 import { createDeviceFacts } from "../../platform/device/create-device-facts";
 import { createDevicePermissions } from "../../platform/device/create-device-permissions";
 import { createGeocoder } from "../../platform/device/create-geocoder";
@@ -126,4 +128,5 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
         ),
     ),
   );
+  sl.registerLazySingleton(AppSettingsOpenerToken, () => createAppSettingsOpener());
 }

@@ -115,6 +115,7 @@ import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
 import { AddressBookToken } from "../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
@@ -204,6 +205,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [ConnectivityGateway, "lazySingleton"],
   [SmsComposerToken, "lazySingleton"],
   [AddressBookToken, "lazySingleton"],
+  [AppSettingsOpenerToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
