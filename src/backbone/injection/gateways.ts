@@ -1,6 +1,7 @@
 import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
 import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DemoAddressBookGateway } from "../../data/gateway/demo-address-book-gateway";
 import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
 import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
@@ -12,7 +13,11 @@ import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
+import { AddressBookToken } from "../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
 import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
+import { createAddressBook } from "../../platform/device/create-address-book";
+import { createAppSettingsOpener } from "../../platform/device/create-app-settings-opener";
 import { createDeviceFacts } from "../../platform/device/create-device-facts";
 import { createDevicePermissions } from "../../platform/device/create-device-permissions";
 import { createGeocoder } from "../../platform/device/create-geocoder";
@@ -113,4 +118,15 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     );
   });
   sl.registerLazySingleton(SmsComposerToken, () => new WebSmsComposer());
+  sl.registerLazySingleton(AddressBookToken, () =>
+    createAddressBook(
+      () =>
+        new DemoAddressBookGateway(
+          sl.get(RemoteConfigToken),
+          sl.get(SecureStorageServiceGateway),
+          sl.get(SharedPreferencesServiceGateway),
+        ),
+    ),
+  );
+  sl.registerLazySingleton(AppSettingsOpenerToken, () => createAppSettingsOpener());
 }
