@@ -113,6 +113,9 @@ import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
+import { AppIconBadgeToken } from "../../platform/device/app-icon-badge";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
@@ -201,6 +204,9 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [EmailVerificationGateway, "lazySingleton"],
   [ConnectivityGateway, "lazySingleton"],
   [SmsComposerToken, "lazySingleton"],
+  [TrackingAuthorizationToken, "lazySingleton"],
+  [AppIconBadgeToken, "lazySingleton"],
+  [OrientationLockToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
