@@ -18,17 +18,23 @@ import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opene
 import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
 import { createAddressBook } from "../../platform/device/create-address-book";
 import { createAppSettingsOpener } from "../../platform/device/create-app-settings-opener";
+import { AppIconBadgeToken } from "../../platform/device/app-icon-badge";
+import { createAppIconBadge } from "../../platform/device/create-app-icon-badge";
 import { createDeviceFacts } from "../../platform/device/create-device-facts";
 import { createDevicePermissions } from "../../platform/device/create-device-permissions";
 import { createGeocoder } from "../../platform/device/create-geocoder";
 import { createImagePicker } from "../../platform/device/create-image-picker";
 import { createNetworkSignal } from "../../platform/device/create-network-signal";
+import { createOrientationLock } from "../../platform/device/create-orientation-lock";
 import { createPositionSource } from "../../platform/device/create-position-source";
+import { createTrackingAuthorization } from "../../platform/device/create-tracking-authorization";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import { JpegCompressor } from "../../platform/device/jpeg-compressor";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { ReachabilityChecker } from "../../platform/device/reachability-checker";
 import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
 import { WebSmsComposer } from "../../platform/device/web-sms-composer";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
@@ -129,4 +135,7 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     ),
   );
   sl.registerLazySingleton(AppSettingsOpenerToken, () => createAppSettingsOpener());
+  sl.registerLazySingleton(TrackingAuthorizationToken, createTrackingAuthorization);
+  sl.registerLazySingleton(AppIconBadgeToken, createAppIconBadge);
+  sl.registerLazySingleton(OrientationLockToken, createOrientationLock);
 }

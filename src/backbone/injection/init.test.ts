@@ -116,6 +116,9 @@ import { CallableFunctionsToken } from "../../platform/vendors/callable-function
 import { SmsComposerToken } from "../../platform/device/sms-composer";
 import { AddressBookToken } from "../../platform/device/address-book";
 import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
+import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
+import { AppIconBadgeToken } from "../../platform/device/app-icon-badge";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
@@ -206,6 +209,9 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [SmsComposerToken, "lazySingleton"],
   [AddressBookToken, "lazySingleton"],
   [AppSettingsOpenerToken, "lazySingleton"],
+  [TrackingAuthorizationToken, "lazySingleton"],
+  [AppIconBadgeToken, "lazySingleton"],
+  [OrientationLockToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
