@@ -298,16 +298,17 @@ describe("the main page's delayed work", () => {
   });
 
   it.each([
-    ["the page has gone", "me", true],
-    ["there is no user id", "", false],
-  ])("skips the device report when %s", async (_, userId, leave) => {
+    ["sends", "me", 1],
+    ["skips", "", 0],
+  ])("%s the device report after the page has gone for the user id %j", async (_, userId, sent) => {
     holders.uses.userId.call.mockResolvedValue(userId);
     const { view } = await showMainOverStubs();
-    if (leave) view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    view.unmount();
 
     await act(() => vi.advanceTimersByTimeAsync(6000));
 
-    expect(holders.uses.deviceInfo.call).not.toHaveBeenCalled();
+    expect(holders.uses.deviceInfo.call).toHaveBeenCalledTimes(sent);
   });
 
   it.each([

@@ -116,11 +116,11 @@ export function MainPage() {
       // The badge is cosmetic: the device report goes out without it.
       .catch((error: unknown) => console.warn("The app-icon badge stays:", error))
       .then(() => {
-        if (!mounted.current) return;
-        later(DEVICE_REPORT_DELAY_MS, () => {
+        // Unlike the page's other delayed work, the report goes out even once the page has gone.
+        setTimeout(() => {
           // A device report without a signed-in user would belong to nobody.
           if (profileBloc.state.userId !== "") void deviceInfoBloc.add(new InitDeviceInfo());
-        });
+        }, DEVICE_REPORT_DELAY_MS);
       });
     return () => {
       mounted.current = false;
