@@ -24,6 +24,20 @@ import { LocalPushService } from "./local-push-service";
 import { LocalRemoteConfig } from "./local-remote-config";
 import type { PushService } from "./push-service";
 import type { RemoteConfig } from "./remote-config";
+import { AnalyticsCrashReporter } from "./analytics-crash-reporter";
+import { FirebaseAnalytics } from "./firebase-analytics";
+import { FirebaseAuthSource } from "./firebase-auth-source";
+import { FirebaseCallableFunctions } from "./firebase-callable-functions";
+import { FirebaseCloudAuthentication } from "./firebase-cloud-authentication";
+import { FirebaseCloudPlatform } from "./firebase-cloud-platform";
+import { FirebaseGoogleSignIn } from "./firebase-google-sign-in";
+import { FirebaseRemoteConfig } from "./firebase-remote-config";
+import {
+  checkSetting,
+  chooseVendor,
+  FirebaseSettingRules,
+  FunctionsEmulatorRule,
+} from "./vendor-choice";
 import { readVendorSettings, type VendorSettings } from "./vendor-settings";
 
 /** The process's vendor services, with the options start-up hands them. */
@@ -42,14 +56,88 @@ export interface VendorInstances {
   cloudAuthentication: CloudAuthentication;
 }
 
+export interface VendorPlatform {
+  /** True on a phone, where the vendors' native plugins run in place of the browser SDKs. */
+  native: boolean;
+  /** Where a partial set of a vendor's settings is reported. */
+  warn: (message: string) => void;
+}
+
+const currentPlatform: VendorPlatform = {
+  native: Capacitor.isNativePlatform(),
+  warn: (message) => console.warn(message),
+};
+
+type CloudVendors = Pick<
+  VendorInstances,
+  | "cloudPlatform"
+  | "crashReporter"
+  | "analytics"
+  | "remoteConfig"
+  | "callableFunctions"
+  | "googleSignIn"
+  | "cloudAuthentication"
+>;
+
+function localCloudVendors(settings: VendorSettings): CloudVendors {
+  return {
+    cloudPlatform: new LocalCloudPlatform(),
+    crashReporter: new LocalCrashReporter(),
+    analytics: new LocalAnalytics(),
+    remoteConfig: new LocalRemoteConfig({ url: settings.remoteConfigUrl }),
+    callableFunctions: new LocalCallableFunctions(settings.functionsUrl),
+    // The sign-in stand-in lives on the same local backend as the functions.
+    googleSignIn: () =>
+      new LocalGoogleSignIn(
+        new LocalIdentityProvider("google", settings.functionsUrl, browserAccountChooser),
+      ),
+    cloudAuthentication: new LocalCloudAuthentication(),
+  };
+}
+
+function browserCloudVendors(
+  settings: VendorSettings,
+  options: CloudPlatformOptions,
+): CloudVendors {
+  const cloudPlatform = new FirebaseCloudPlatform(options);
+  const analytics = new FirebaseAnalytics(cloudPlatform.defaultApp);
+  const auth = new FirebaseAuthSource(cloudPlatform.defaultApp);
+  return {
+    cloudPlatform,
+    crashReporter: new AnalyticsCrashReporter(analytics),
+    analytics,
+    remoteConfig: new FirebaseRemoteConfig(cloudPlatform.defaultApp),
+    callableFunctions: new FirebaseCallableFunctions(
+      cloudPlatform.defaultApp,
+      settings.functionsEmulatorHost,
+    ),
+    googleSignIn: () => new FirebaseGoogleSignIn(auth),
+    cloudAuthentication: new FirebaseCloudAuthentication(auth),
+  };
+}
+
 /**
- * Builds the local implementations. An adapter over a real vendor SDK implements the same
- * interface and takes the local one's place here; nothing else changes.
+ * Builds each vendor's adapter when all its settings are given and its local implementation
+ * when none is. A malformed setting fails here, before any vendor is set up.
  */
 export function createVendorInstances(
   encryptedStore: EncryptedStore,
   settings: VendorSettings = readVendorSettings(),
+  platform: VendorPlatform = currentPlatform,
 ): VendorInstances {
+  checkSetting(FunctionsEmulatorRule, settings);
+  const cloudPlatformOptions: CloudPlatformOptions = {
+    apiKey: settings.firebaseApiKey,
+    appId: settings.firebaseAppId,
+    messagingSenderId: settings.firebaseMessagingSenderId,
+    projectId: settings.firebaseProjectId,
+    storageBucket: settings.firebaseStorageBucket,
+  };
+  const firebase = chooseVendor("Firebase", FirebaseSettingRules, settings, platform.warn);
+  const cloud =
+    firebase && !platform.native
+      ? browserCloudVendors(settings, cloudPlatformOptions)
+      : localCloudVendors(settings);
   return {
     installAttributionOptions: {
       devKey: settings.appsFlyerDevKey,
@@ -58,34 +146,18 @@ export function createVendorInstances(
       disableAppleSearchAdsAttribution: false,
       disableAdvertisingIdentifier: false,
     },
-    cloudPlatformOptions: {
-      apiKey: settings.firebaseApiKey,
-      appId: settings.firebaseAppId,
-      messagingSenderId: settings.firebaseMessagingSenderId,
-      projectId: settings.firebaseProjectId,
-      storageBucket: settings.firebaseStorageBucket,
-    },
+    cloudPlatformOptions,
     createInstallAttribution: (options) => new LocalInstallAttribution(options),
-    cloudPlatform: new LocalCloudPlatform(),
-    crashReporter: new LocalCrashReporter(),
-    analytics: new LocalAnalytics(),
-    remoteConfig: new LocalRemoteConfig({ url: settings.remoteConfigUrl }),
+    ...cloud,
     // The phone's push channel where there is one; in a browser, the local backend's stream.
-    pushService: Capacitor.isNativePlatform()
+    pushService: platform.native
       ? new CapacitorPushService()
       : new LocalPushService({
           eventsUrl: settings.pushEventsUrl,
           readToken: () => encryptedStore.read(SecureStorageKeys.tokenKeyDoubts),
         }),
-    callableFunctions: new LocalCallableFunctions(settings.functionsUrl),
-    // The sign-in stand-in lives on the same local backend as the functions.
-    googleSignIn: () =>
-      new LocalGoogleSignIn(
-        new LocalIdentityProvider("google", settings.functionsUrl, browserAccountChooser),
-      ),
     appleSignIn: new LocalAppleSignIn(
       new LocalIdentityProvider("apple", settings.functionsUrl, browserAccountChooser),
     ),
-    cloudAuthentication: new LocalCloudAuthentication(),
   };
 }
