@@ -4,13 +4,16 @@ import { describe, expect, it } from "vitest";
 
 const dist = join(import.meta.dirname, "..", "dist");
 
-/** Texts that only the vendors' SDKs and plugins carry: their hosts, packages and errors. */
+/** What only the vendors' SDKs and plugins carry: their hosts, packages, errors and plugin names. */
 const VENDOR_MARKERS = [
-  "googleapis.com",
-  "cloudfunctions.net",
-  "@firebase/",
-  "FirebaseError",
-  "googletagmanager",
+  /googleapis\.com/,
+  /cloudfunctions\.net/,
+  /@firebase\//,
+  /FirebaseError/,
+  /googletagmanager/,
+  /["'`]Firebase(RemoteConfig|Analytics|Crashlytics|Functions|Authentication)["'`]/,
+  /["'`]AppsFlyerPlugin["'`]/,
+  /["'`]OneSignalPush["'`]/,
 ];
 
 function read(file: string): string {
@@ -46,12 +49,10 @@ describe("the built app without vendor settings", () => {
     expect(start.length).toBeGreaterThan(0);
     for (const file of start) {
       const code = read(file);
-      for (const marker of VENDOR_MARKERS)
-        expect({ file, has: code.includes(marker) }).toEqual({ file, has: false });
+      expect(VENDOR_MARKERS.filter((marker) => marker.test(code)).map(String), file).toEqual([]);
     }
     // The markers do find the SDKs, which the build carries as chunks of their own.
     const lazyCode = lazy.map(read).join("\n");
-    for (const marker of VENDOR_MARKERS)
-      expect({ marker, found: lazyCode.includes(marker) }).toEqual({ marker, found: true });
+    expect(VENDOR_MARKERS.filter((marker) => !marker.test(lazyCode)).map(String)).toEqual([]);
   });
 });

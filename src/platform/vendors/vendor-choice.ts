@@ -44,6 +44,11 @@ export const AppsFlyerSettingRules: readonly VendorSettingRule[] = [
   { field: "appsFlyerAppId", form: /^\d+$/, expected: "the app's numeric store id" },
 ];
 
+/** The push vendor's application id comes from remote configuration: the build only opts in. */
+export const OneSignalSettingRules: readonly VendorSettingRule[] = [
+  { field: "pushVendor", form: /^onesignal$/, expected: "onesignal" },
+];
+
 /** An optional setting: checked only when it is given. */
 export const FunctionsEmulatorRule: VendorSettingRule = {
   field: "functionsEmulatorHost",

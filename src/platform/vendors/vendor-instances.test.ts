@@ -14,6 +14,7 @@ const settings: VendorSettings = {
   functionsUrl: "http://localhost:1",
   functionsEmulatorHost: "",
   pushEventsUrl: "http://localhost:1/push/events",
+  pushVendor: "",
 };
 
 const memoryStore = {

@@ -32,11 +32,23 @@ import { FirebaseCloudAuthentication } from "./firebase-cloud-authentication";
 import { FirebaseCloudPlatform } from "./firebase-cloud-platform";
 import { FirebaseGoogleSignIn } from "./firebase-google-sign-in";
 import { FirebaseRemoteConfig } from "./firebase-remote-config";
+import { AppsFlyerInstallAttribution } from "./apps-flyer-install-attribution";
+import { CapacitorAnalytics } from "./capacitor-analytics";
+import { authenticationPlugin } from "./capacitor-authentication-plugin";
+import { CapacitorCallableFunctions } from "./capacitor-callable-functions";
+import { CapacitorCloudAuthentication } from "./capacitor-cloud-authentication";
+import { CapacitorCloudPlatform } from "./capacitor-cloud-platform";
+import { CapacitorCrashReporter } from "./capacitor-crash-reporter";
+import { CapacitorGoogleSignIn } from "./capacitor-google-sign-in";
+import { CapacitorRemoteConfig } from "./capacitor-remote-config";
+import { OneSignalPushService } from "./one-signal-push-service";
 import {
+  AppsFlyerSettingRules,
   checkSetting,
   chooseVendor,
   FirebaseSettingRules,
   FunctionsEmulatorRule,
+  OneSignalSettingRules,
 } from "./vendor-choice";
 import { readVendorSettings, type VendorSettings } from "./vendor-settings";
 
@@ -116,6 +128,34 @@ function browserCloudVendors(
   };
 }
 
+function phoneCloudVendors(settings: VendorSettings): CloudVendors {
+  const authentication = authenticationPlugin();
+  return {
+    cloudPlatform: new CapacitorCloudPlatform(),
+    crashReporter: new CapacitorCrashReporter(),
+    analytics: new CapacitorAnalytics(),
+    remoteConfig: new CapacitorRemoteConfig(),
+    callableFunctions: new CapacitorCallableFunctions(settings.functionsEmulatorHost),
+    googleSignIn: () => new CapacitorGoogleSignIn(authentication),
+    cloudAuthentication: new CapacitorCloudAuthentication(authentication),
+  };
+}
+
+function pushServiceFor(
+  settings: VendorSettings,
+  platform: VendorPlatform,
+  encryptedStore: EncryptedStore,
+): PushService {
+  if (!platform.native)
+    return new LocalPushService({
+      eventsUrl: settings.pushEventsUrl,
+      readToken: () => encryptedStore.read(SecureStorageKeys.tokenKeyDoubts),
+    });
+  return chooseVendor("OneSignal", OneSignalSettingRules, settings, platform.warn)
+    ? new OneSignalPushService()
+    : new CapacitorPushService();
+}
+
 /**
  * Builds each vendor's adapter when all its settings are given and its local implementation
  * when none is. A malformed setting fails here, before any vendor is set up.
@@ -134,10 +174,14 @@ export function createVendorInstances(
     storageBucket: settings.firebaseStorageBucket,
   };
   const firebase = chooseVendor("Firebase", FirebaseSettingRules, settings, platform.warn);
-  const cloud =
-    firebase && !platform.native
-      ? browserCloudVendors(settings, cloudPlatformOptions)
-      : localCloudVendors(settings);
+  const cloud = !firebase
+    ? localCloudVendors(settings)
+    : platform.native
+      ? phoneCloudVendors(settings)
+      : browserCloudVendors(settings, cloudPlatformOptions);
+  // The attribution SDK exists on phones only; a browser has nothing to attribute.
+  const appsFlyer =
+    platform.native && chooseVendor("AppsFlyer", AppsFlyerSettingRules, settings, platform.warn);
   return {
     installAttributionOptions: {
       devKey: settings.appsFlyerDevKey,
@@ -147,15 +191,13 @@ export function createVendorInstances(
       disableAdvertisingIdentifier: false,
     },
     cloudPlatformOptions,
-    createInstallAttribution: (options) => new LocalInstallAttribution(options),
+    createInstallAttribution: (options) =>
+      appsFlyer
+        ? new AppsFlyerInstallAttribution(options, settings.appsFlyerAppId)
+        : new LocalInstallAttribution(options),
     ...cloud,
-    // The phone's push channel where there is one; in a browser, the local backend's stream.
-    pushService: platform.native
-      ? new CapacitorPushService()
-      : new LocalPushService({
-          eventsUrl: settings.pushEventsUrl,
-          readToken: () => encryptedStore.read(SecureStorageKeys.tokenKeyDoubts),
-        }),
+    // In a browser, the local backend's stream; on a phone, the vendor's SDK or the phone's own channel.
+    pushService: pushServiceFor(settings, platform, encryptedStore),
     appleSignIn: new LocalAppleSignIn(
       new LocalIdentityProvider("apple", settings.functionsUrl, browserAccountChooser),
     ),

@@ -15,6 +15,7 @@ describe("readVendorSettings", () => {
       functionsUrl: "",
       functionsEmulatorHost: "",
       pushEventsUrl: "/push/events",
+      pushVendor: "",
     });
   });
 
@@ -32,6 +33,7 @@ describe("readVendorSettings", () => {
         VITE_FUNCTIONS_URL: "http://localhost:8080",
         VITE_FUNCTIONS_EMULATOR_HOST: "127.0.0.1:8080",
         VITE_PUSH_EVENTS_URL: "http://localhost:8080/push/events",
+        VITE_PUSH_VENDOR: "onesignal",
       }),
     ).toEqual({
       appsFlyerDevKey: "dev-key",
@@ -45,6 +47,7 @@ describe("readVendorSettings", () => {
       functionsUrl: "http://localhost:8080",
       functionsEmulatorHost: "127.0.0.1:8080",
       pushEventsUrl: "http://localhost:8080/push/events",
+      pushVendor: "onesignal",
     });
   });
 });

@@ -14,6 +14,8 @@ export interface VendorSettings {
   functionsEmulatorHost: string;
   /** The local backend's push event stream. */
   pushEventsUrl: string;
+  /** "onesignal" for the push vendor's SDK on a phone. */
+  pushVendor: string;
 }
 
 /** The build environment's name of each setting, as the README and start-up messages give it. */
@@ -29,6 +31,7 @@ export const VendorSettingNames = {
   functionsUrl: "VITE_FUNCTIONS_URL",
   functionsEmulatorHost: "VITE_FUNCTIONS_EMULATOR_HOST",
   pushEventsUrl: "VITE_PUSH_EVENTS_URL",
+  pushVendor: "VITE_PUSH_VENDOR",
 } as const satisfies Record<keyof VendorSettings, string>;
 
 type Environment = Readonly<Record<string, unknown>>;
@@ -53,5 +56,6 @@ export function readVendorSettings(env: Environment = import.meta.env): VendorSe
     functionsUrl: text(env, "functionsUrl", globalThis.location?.origin ?? ""),
     functionsEmulatorHost: text(env, "functionsEmulatorHost", ""),
     pushEventsUrl: text(env, "pushEventsUrl", `${globalThis.location?.origin ?? ""}/push/events`),
+    pushVendor: text(env, "pushVendor", ""),
   };
 }
