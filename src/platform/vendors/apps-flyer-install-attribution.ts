@@ -28,23 +28,22 @@ export class AppsFlyerInstallAttribution implements InstallAttribution {
   }
 
   async initSdk(init: InstallAttributionInitOptions): Promise<void> {
-    await (
-      await this.plugin.api()
-    ).initSDK({
-      devKey: this.options.devKey,
-      appID: this.appId,
-      isDebug: this.options.showDebug,
-      manualStart: this.options.manualStart,
-      registerConversionListener: init.registerConversionDataCallback,
-      registerOnDeepLink: init.registerOnDeepLinkingCallback,
-    });
+    await this.plugin.use((api) =>
+      api.initSDK({
+        devKey: this.options.devKey,
+        appID: this.appId,
+        isDebug: this.options.showDebug,
+        manualStart: this.options.manualStart,
+        registerConversionListener: init.registerConversionDataCallback,
+        registerOnDeepLink: init.registerOnDeepLinkingCallback,
+      }),
+    );
   }
 
   onInstallConversionData(listener: ConversionDataListener): void {
     void this.plugin
-      .api()
-      .then((plugin) =>
-        plugin.addListener(CONVERSION_CALLBACK as never, (event: { data?: unknown }) => {
+      .use((api) =>
+        api.addListener(CONVERSION_CALLBACK as never, (event: { data?: unknown }) => {
           const data = event.data;
           listener(
             data !== null && typeof data === "object" ? (data as Record<string, unknown>) : {},

@@ -16,10 +16,10 @@ export class CapacitorAnalytics implements Analytics {
   }
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    await (await this.plugin.api()).setEnabled({ enabled });
+    await this.plugin.use((api) => api.setEnabled({ enabled }));
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    await (await this.plugin.api()).logEvent({ name, params: { ...parameters } });
+    await this.plugin.use((api) => api.logEvent({ name, params: { ...parameters } }));
   }
 }

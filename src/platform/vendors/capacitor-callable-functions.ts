@@ -48,9 +48,11 @@ export class CapacitorCallableFunctions implements CallableFunctions {
     data: unknown = null,
     { timeoutMs = DEFAULT_TIMEOUT_MS }: CallOptions = {},
   ): Promise<unknown> {
-    const plugin = await this.plugin.api();
     try {
-      return (await plugin.callByName({ name, region: REGION, data, timeout: timeoutMs })).data;
+      const answer = await this.plugin.use((api) =>
+        api.callByName({ name, region: REGION, data, timeout: timeoutMs }),
+      );
+      return answer.data;
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       throw new CallableFunctionError(statusOf(error), `Function "${name}" failed: ${message}`);

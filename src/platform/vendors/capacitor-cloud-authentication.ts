@@ -12,7 +12,7 @@ export class CapacitorCloudAuthentication implements CloudAuthentication {
   async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
     if (credential.providerId !== "google.com")
       throw new Error(`The cloud sign-in on a phone takes no ${credential.providerId} credential`);
-    const { user } = await (await this.plugin.api()).getCurrentUser();
+    const { user } = await this.plugin.use((api) => api.getCurrentUser());
     if (user === null) throw new Error("The Google sign-in left no cloud user");
     return {
       user: { uid: user.uid, email: user.email, displayName: user.displayName },
@@ -21,6 +21,6 @@ export class CapacitorCloudAuthentication implements CloudAuthentication {
   }
 
   async signOut(): Promise<void> {
-    await (await this.plugin.api()).signOut();
+    await this.plugin.use((api) => api.signOut());
   }
 }

@@ -53,9 +53,9 @@ export class CapacitorCrashReporter implements CrashReporter {
     details: FrameworkErrorDetails,
     options: CrashReportOptions = {},
   ): Promise<void> {
-    const plugin = await this.plugin.api();
-    if (details.componentStack)
-      await plugin.log({ message: `While rendering:${details.componentStack}` });
+    const componentStack = details.componentStack;
+    if (componentStack)
+      await this.plugin.use((api) => api.log({ message: `While rendering:${componentStack}` }));
     await this.record(messageOf(details.error), (details.error as Error | null)?.stack, options);
   }
 
@@ -64,12 +64,12 @@ export class CapacitorCrashReporter implements CrashReporter {
     stack: string | undefined,
     options: CrashReportOptions,
   ): Promise<void> {
-    await (
-      await this.plugin.api()
-    ).recordException({
-      message,
-      stacktrace: stackFrames(stack),
-      keysAndValues: [{ key: "fatal", value: options.fatal ?? false, type: "boolean" }],
-    });
+    await this.plugin.use((api) =>
+      api.recordException({
+        message,
+        stacktrace: stackFrames(stack),
+        keysAndValues: [{ key: "fatal", value: options.fatal ?? false, type: "boolean" }],
+      }),
+    );
   }
 }

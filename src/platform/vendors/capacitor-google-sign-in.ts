@@ -13,17 +13,16 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   constructor(private readonly plugin: LazyPlugin<AuthenticationPlugin>) {}
 
   async signOut(): Promise<void> {
-    await (await this.plugin.api()).signOut();
+    await this.plugin.use((api) => api.signOut());
   }
 
   // Signing out of the plugin also ends the Google session.
   async disconnect(): Promise<void> {}
 
   async signIn(): Promise<GoogleSignInAccount | null> {
-    const plugin = await this.plugin.api();
     let result;
     try {
-      result = await plugin.signInWithGoogle();
+      result = await this.plugin.use((api) => api.signInWithGoogle());
     } catch (error) {
       const text = `${(error as { code?: string }).code ?? ""} ${(error as Error).message ?? ""}`;
       if (CANCELLED.test(text)) return null;

@@ -33,17 +33,17 @@ export class CapacitorRemoteConfig implements RemoteConfig {
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    await (
-      await this.plugin.api()
-    ).setSettings({
-      fetchTimeoutInSeconds: settings.fetchTimeoutMillis / 1000,
-      minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMillis / 1000,
-    });
+    await this.plugin.use((api) =>
+      api.setSettings({
+        fetchTimeoutInSeconds: settings.fetchTimeoutMillis / 1000,
+        minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMillis / 1000,
+      }),
+    );
   }
 
   /** The plugin does not say whether anything changed: compare the active values. */
   async fetchAndActivate(): Promise<boolean> {
-    await (await this.plugin.api()).fetchAndActivate();
+    await this.plugin.use((api) => api.fetchAndActivate());
     const before = this.active;
     await this.copyActive();
     return !dequal(before, this.active);
@@ -62,7 +62,7 @@ export class CapacitorRemoteConfig implements RemoteConfig {
   }
 
   private async copyActive(): Promise<void> {
-    const { values } = await (await this.plugin.api()).getAll();
+    const { values } = await this.plugin.use((api) => api.getAll());
     this.active = new Map(
       Object.entries(values)
         .filter(([, entry]) => Number(entry.source) !== STATIC_SOURCE)

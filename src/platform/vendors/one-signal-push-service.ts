@@ -58,43 +58,44 @@ export class OneSignalPushService extends PushListeners implements PushService {
 
   async initialize(appId: string): Promise<void> {
     if (appId.trim() === "") throw new Error("No push application id is configured");
-    const oneSignal = await this.plugin.api();
-    oneSignal.initialize(appId);
-    if (this.listening) return;
-    this.listening = true;
-    oneSignal.Notifications.addEventListener("click", (event) =>
-      this.tell(this.clickListeners, notificationOf(event.notification)),
-    );
-    oneSignal.Notifications.addEventListener("foregroundWillDisplay", (event) =>
-      this.tell(this.foregroundListeners, notificationOf(event.getNotification())),
-    );
+    await this.plugin.use((oneSignal) => {
+      oneSignal.initialize(appId);
+      if (this.listening) return;
+      this.listening = true;
+      oneSignal.Notifications.addEventListener("click", (event) =>
+        this.tell(this.clickListeners, notificationOf(event.notification)),
+      );
+      oneSignal.Notifications.addEventListener("foregroundWillDisplay", (event) =>
+        this.tell(this.foregroundListeners, notificationOf(event.getNotification())),
+      );
+    });
   }
 
   async login(externalId: string): Promise<void> {
-    (await this.plugin.api()).login(externalId);
+    await this.plugin.use((api) => api.login(externalId));
   }
 
   async logout(): Promise<void> {
-    (await this.plugin.api()).logout();
+    await this.plugin.use((api) => api.logout());
   }
 
   async addTags(tags: Readonly<Record<string, string>>): Promise<void> {
-    (await this.plugin.api()).User.addTags({ ...tags });
+    await this.plugin.use((api) => api.User.addTags({ ...tags }));
   }
 
   async addEmail(email: string): Promise<void> {
-    (await this.plugin.api()).User.addEmail(email);
+    await this.plugin.use((api) => api.User.addEmail(email));
   }
 
   async optIn(): Promise<void> {
-    (await this.plugin.api()).User.pushSubscription.optIn();
+    await this.plugin.use((api) => api.User.pushSubscription.optIn());
   }
 
   async optOut(): Promise<void> {
-    (await this.plugin.api()).User.pushSubscription.optOut();
+    await this.plugin.use((api) => api.User.pushSubscription.optOut());
   }
 
   async subscriptionId(): Promise<string | null> {
-    return (await this.plugin.api()).User.pushSubscription.getIdAsync();
+    return this.plugin.use((api) => api.User.pushSubscription.getIdAsync());
   }
 }

@@ -11,6 +11,17 @@ import { LocalCloudAuthentication } from "./local-cloud-authentication";
 import { LocalCloudPlatform } from "./local-cloud-platform";
 import { LocalCrashReporter } from "./local-crash-reporter";
 import { LocalRemoteConfig } from "./local-remote-config";
+import { AppsFlyerInstallAttribution } from "./apps-flyer-install-attribution";
+import { CapacitorAnalytics } from "./capacitor-analytics";
+import { CapacitorCallableFunctions } from "./capacitor-callable-functions";
+import { CapacitorCloudAuthentication } from "./capacitor-cloud-authentication";
+import { CapacitorCloudPlatform } from "./capacitor-cloud-platform";
+import { CapacitorCrashReporter } from "./capacitor-crash-reporter";
+import { CapacitorPushService } from "./capacitor-push-service";
+import { CapacitorRemoteConfig } from "./capacitor-remote-config";
+import { LocalInstallAttribution } from "./local-install-attribution";
+import { LocalPushService } from "./local-push-service";
+import { OneSignalPushService } from "./one-signal-push-service";
 import { VendorSettingError } from "./vendor-choice";
 import { createVendorInstances } from "./vendor-instances";
 import { readVendorSettings } from "./vendor-settings";
@@ -132,5 +143,76 @@ describe("the choice of each vendor at start-up", () => {
 
   it("fails on a malformed setting even when the vendor's other settings are missing", () => {
     expect(() => build({ VITE_FIREBASE_API_KEY: "short" })).toThrow(VendorSettingError);
+  });
+
+  const phoneAdapters = [
+    CapacitorCloudPlatform,
+    CapacitorRemoteConfig,
+    CapacitorAnalytics,
+    CapacitorCrashReporter,
+    CapacitorCallableFunctions,
+    CapacitorCloudAuthentication,
+  ];
+  const appsFlyer = {
+    VITE_APPSFLYER_DEV_KEY: "AFTESTONLYNOTAREALKEY1",
+    VITE_APPSFLYER_APP_ID: "1234567890",
+  };
+
+  it.each([
+    {
+      given: "no setting",
+      env: {},
+      cloud: local,
+      attribution: LocalInstallAttribution,
+      push: CapacitorPushService,
+      messages: [],
+    },
+    {
+      given: "every setting",
+      env: { ...firebase, ...appsFlyer, VITE_PUSH_VENDOR: "onesignal" },
+      cloud: phoneAdapters,
+      attribution: AppsFlyerInstallAttribution,
+      push: OneSignalPushService,
+      messages: [],
+    },
+    {
+      given: "the attribution key without its store id",
+      env: { VITE_APPSFLYER_DEV_KEY: appsFlyer.VITE_APPSFLYER_DEV_KEY },
+      cloud: local,
+      attribution: LocalInstallAttribution,
+      push: CapacitorPushService,
+      messages: [
+        "AppsFlyer is not set up: VITE_APPSFLYER_APP_ID missing; its local implementation is used.",
+      ],
+    },
+  ])("with $given, on a phone", ({ env, cloud, attribution, push, messages }) => {
+    const built = build(env, true);
+
+    expect(kinds(built.vendors)).toEqual(cloud);
+    expect(
+      built.vendors.createInstallAttribution(built.vendors.installAttributionOptions),
+    ).toBeInstanceOf(attribution);
+    expect(built.vendors.pushService).toBeInstanceOf(push);
+    expect(built.messages).toEqual(messages);
+  });
+
+  it("keeps a browser on the local attribution and push, whatever is set for phones", () => {
+    const { vendors, messages } = build({ ...appsFlyer, VITE_PUSH_VENDOR: "onesignal" });
+
+    expect(vendors.createInstallAttribution(vendors.installAttributionOptions)).toBeInstanceOf(
+      LocalInstallAttribution,
+    );
+    expect(vendors.pushService).toBeInstanceOf(LocalPushService);
+    expect(messages).toEqual([]);
+  });
+
+  it.each([
+    ["VITE_APPSFLYER_DEV_KEY", "short-key"],
+    ["VITE_APPSFLYER_APP_ID", "id1234"],
+    ["VITE_PUSH_VENDOR", "firebase"],
+  ])("stops a phone's start-up when %s is malformed", (name, value) => {
+    expect(() => build({ ...appsFlyer, [name]: value }, true)).toThrow(
+      expect.objectContaining({ setting: name }),
+    );
   });
 });
