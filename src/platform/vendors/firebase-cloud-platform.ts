@@ -19,7 +19,10 @@ export class FirebaseCloudPlatform implements CloudPlatform {
 
   readonly defaultApp = (options: CloudPlatformOptions = this.options): Promise<FirebaseApp> => {
     this.app ??= import("firebase/app")
-      .then(({ initializeApp }) => initializeApp({ ...options }))
+      // The browser's sign-in window is served from the project's own auth domain.
+      .then(({ initializeApp }) =>
+        initializeApp({ ...options, authDomain: `${options.projectId}.firebaseapp.com` }),
+      )
       .catch((error: unknown) => {
         this.app = undefined;
         throw error;
