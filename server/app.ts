@@ -116,6 +116,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const fn = segment(path, "/functions/");
     if (fn !== null) return callFunction(backend, fn, req, res);
+    // The address the cloud functions SDK calls on an emulator host: /{project}/{region}/{name}.
+    const emulated = /^\/[a-z0-9-]+\/us-central1\/([A-Za-z0-9_-]+)$/.exec(path);
+    if (emulated) return callFunction(backend, emulated[1], req, res);
 
     if (path === "/push/events" && method === "GET") {
       const token = tokenFromHeader(req.headers["x-auth"]);

@@ -1,6 +1,6 @@
 import { token } from "../locator/token";
 
-export type AnalyticsParameters = Record<string, string | number>;
+export type AnalyticsParameters = Record<string, string | number | boolean>;
 
 export interface Analytics {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;

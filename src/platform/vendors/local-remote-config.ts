@@ -1,3 +1,4 @@
+import { readRemoteInteger, readRemoteReal } from "./remote-config-reading";
 import type { RemoteConfig, RemoteConfigSettings } from "./remote-config";
 
 const ACTIVATED_STORAGE_KEY = "velmora.remoteConfig.activated";
@@ -87,14 +88,11 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 
   getInt(key: string): number {
-    const value = this.text(key)?.trim() ?? "";
-    return /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
+    return readRemoteInteger(this.getString(key));
   }
 
   getDouble(key: string): number {
-    const value = this.text(key)?.trim() ?? "";
-    const number = value === "" ? Number.NaN : Number(value);
-    return Number.isFinite(number) ? number : 0;
+    return readRemoteReal(this.getString(key));
   }
 
   private text(key: string): string | null {

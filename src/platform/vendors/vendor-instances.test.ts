@@ -3,15 +3,18 @@ import { createVendorInstances } from "./vendor-instances";
 import type { VendorSettings } from "./vendor-settings";
 
 const settings: VendorSettings = {
-  appsFlyerDevKey: "AF-SECRET-DEV-KEY-0001",
-  firebaseApiKey: "FIREBASE-SECRET-API-KEY",
+  appsFlyerDevKey: "AFSECRETDEVKEY00000001",
+  appsFlyerAppId: "1234567890",
+  firebaseApiKey: "AIzaFIREBASE-SECRET-API-KEY-00000000001",
   firebaseAppId: "1:123:web:abc",
   firebaseMessagingSenderId: "123",
   firebaseProjectId: "velmora-test",
   firebaseStorageBucket: "velmora-test.appspot.com",
   remoteConfigUrl: "/remote-config.json",
   functionsUrl: "http://localhost:1",
+  functionsEmulatorHost: "",
   pushEventsUrl: "http://localhost:1/push/events",
+  pushVendor: "",
 };
 
 const memoryStore = {
@@ -43,14 +46,14 @@ describe("createVendorInstances", () => {
     await vendors.pushService.optOut();
 
     expect(vendors.installAttributionOptions).toEqual({
-      devKey: "AF-SECRET-DEV-KEY-0001",
+      devKey: "AFSECRETDEVKEY00000001",
       showDebug: false,
       manualStart: false,
       disableAppleSearchAdsAttribution: false,
       disableAdvertisingIdentifier: false,
     });
     expect(vendors.cloudPlatformOptions).toEqual({
-      apiKey: "FIREBASE-SECRET-API-KEY",
+      apiKey: "AIzaFIREBASE-SECRET-API-KEY-00000000001",
       appId: "1:123:web:abc",
       messagingSenderId: "123",
       projectId: "velmora-test",
