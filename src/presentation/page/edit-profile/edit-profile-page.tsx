@@ -38,6 +38,7 @@ import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dia
 import { AppDropDownUnsearchable } from "../../widget/input/app-drop-down-unsearchable";
 import { AppDropdown2 } from "../../widget/input/app-dropdown2";
 import { AppTextField2 } from "../../widget/input/app-text-field2";
+import { imageCache } from "../../widget/image/image-cache";
 import { NetworkLocalImagePicker } from "../../widget/picker/network-local-image-picker";
 import { textStyle } from "../../util/text-style";
 import {
@@ -132,11 +133,15 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
               />,
               { barrierDismissible: false },
             )
-            .then(() => {
+            .then(async () => {
               void profileBloc.add(new SetLoading());
               void editBloc.add(new SetInitialPostStatus());
               void matchBloc.add(new RefreshMatches());
               router.popUntil("ProfileRoute");
+              // A replaced photo keeps its address, so the copies kept under it are stale.
+              for (const { image } of slotPhotos(profileBloc.state.profile)) {
+                await imageCache.evict(image);
+              }
               setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
             });
         } else if (next.userProfileUpdateStatus === UserProfileUpdateStatus.error) {
