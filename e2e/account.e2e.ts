@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import sharp from "sharp";
+import { version as appVersion } from "../package.json";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./support/accessibility";
 import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
@@ -287,6 +288,7 @@ describe("suspending and deleting the account", () => {
   async function openDeleteDialog(page: Page) {
     await openProfile(page);
     await openMenuEntry(page, "App Settings", "/settings");
+    await top(page).getByText(`Version ${appVersion}`, { exact: true }).waitFor();
     await top(page).getByRole("button", { name: "Delete or suspend the account" }).click();
     const dialog = page.getByRole("dialog", { name: "Delete account" });
     await dialog.waitFor();

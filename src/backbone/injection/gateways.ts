@@ -18,9 +18,11 @@ import { createDevicePermissions } from "../../platform/device/create-device-per
 import { createGeocoder } from "../../platform/device/create-geocoder";
 import { createImagePicker } from "../../platform/device/create-image-picker";
 import { createNetworkSignal } from "../../platform/device/create-network-signal";
+import { createPackageInfo } from "../../platform/device/create-package-info";
 import { createPositionSource } from "../../platform/device/create-position-source";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import { JpegCompressor } from "../../platform/device/jpeg-compressor";
+import { PackageInfoToken } from "../../platform/device/package-info";
 import { ReachabilityChecker } from "../../platform/device/reachability-checker";
 import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
@@ -63,7 +65,10 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     SharedPreferencesServiceGateway,
     () => new SharedPreferencesServiceGateway(),
   );
-  sl.registerLazySingleton(DeviceInfoGateway, () => new DeviceInfoGateway(createDeviceFacts()));
+  sl.registerLazySingleton(
+    DeviceInfoGateway,
+    () => new DeviceInfoGateway(createDeviceFacts(sl.get(PackageInfoToken))),
+  );
   sl.registerLazySingleton(SocketGateway, () => new SocketGateway());
   sl.registerLazySingleton(
     FirebaseAuthenticationGateway,
@@ -85,7 +90,11 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   sl.registerLazySingleton(DioService, () => new DioService(sl.get(RemoteConfigToken)));
   sl.registerLazySingleton(
     PermissionHandlerGateway,
-    () => new PermissionHandlerGateway(createDevicePermissions(), createDeviceFacts()),
+    () =>
+      new PermissionHandlerGateway(
+        createDevicePermissions(),
+        createDeviceFacts(sl.get(PackageInfoToken)),
+      ),
   );
   sl.registerLazySingleton(
     SecureStorageServiceGateway,
@@ -113,4 +122,5 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     );
   });
   sl.registerLazySingleton(SmsComposerToken, () => new WebSmsComposer());
+  sl.registerLazySingleton(PackageInfoToken, () => createPackageInfo());
 }

@@ -113,6 +113,7 @@ import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { PackageInfoToken } from "../../platform/device/package-info";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
@@ -201,6 +202,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [EmailVerificationGateway, "lazySingleton"],
   [ConnectivityGateway, "lazySingleton"],
   [SmsComposerToken, "lazySingleton"],
+  [PackageInfoToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
