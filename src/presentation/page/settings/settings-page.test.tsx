@@ -19,10 +19,11 @@ import { RestSuspendProfileUseCase } from "../../../domain/usecase/profile/rest-
 import { RestUnuspendProfileUseCase } from "../../../domain/usecase/profile/rest-unuspend-profile-use-case";
 import { BlocProvider } from "../../../platform/bloc/bloc-provider";
 import { sl } from "../../../platform/locator/sl";
-import { RouterProvider } from "../../../platform/router";
+import { RouterProvider, StackRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { AppRouter } from "../../../routes/app-router";
 import { SettingsRoute } from "../../../routes/settings-route";
+import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
 import { CheckTokenExpiration, SignOut } from "../../bloc/auth-login/auth-login-event";
 import { AuthLoginState } from "../../bloc/auth-login/auth-login-state";
@@ -110,7 +111,15 @@ async function showSettings() {
   );
   sl.registerLazySingleton(ChatListBloc, () => new ChatListBloc(unused, unused, unused));
   sl.registerLazySingleton(ProfileRequirementsBloc, () => new ProfileRequirementsBloc(unused));
-  const router = new AppRouter({ initialPath: "/maintenance" });
+  // The sign-in page needs holders this page does not; a stand-in keeps it from rendering late.
+  const router = new StackRouter(
+    AppRouter.routes.map((route) =>
+      route.name === SignInBackendRoute.routeName
+        ? { ...route, page: async () => () => <h1>Sign in</h1> }
+        : route,
+    ),
+    { initialPath: "/maintenance" },
+  );
   render(
     <AppThemeProvider brightness={Brightness.dark}>
       <BlocProvider
@@ -183,7 +192,8 @@ describe("the settings page", () => {
 
     await userEvent.click(await screen.findByRole("button", { name: "Suspend" }));
 
-    await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
+    await screen.findByRole("heading", { name: "Sign in" });
+    expect(router.current.name).toBe("SignInBackendRoute");
     expect(router.stack).toHaveLength(1);
     await waitFor(() => expect(profileBloc.state.suspendStatus).toBe("initial"));
     await waitFor(() => expect(matchBloc.state.matches).toHaveLength(0));
@@ -197,7 +207,8 @@ describe("the settings page", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Log out now" }));
 
-    await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
+    await screen.findByRole("heading", { name: "Sign in" });
+    expect(router.current.name).toBe("SignInBackendRoute");
     expect(add).toHaveBeenCalledWith(new SignOut());
     expect(clear).toHaveBeenCalledWith(new ClearImagesInState());
     expect(router.stack).toHaveLength(1);
