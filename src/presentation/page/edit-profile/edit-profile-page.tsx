@@ -38,7 +38,6 @@ import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dia
 import { AppDropDownUnsearchable } from "../../widget/input/app-drop-down-unsearchable";
 import { AppDropdown2 } from "../../widget/input/app-dropdown2";
 import { AppTextField2 } from "../../widget/input/app-text-field2";
-import { imageCache } from "../../widget/image/image-cache";
 import { NetworkLocalImagePicker } from "../../widget/picker/network-local-image-picker";
 import { textStyle } from "../../util/text-style";
 import {
@@ -52,6 +51,7 @@ import {
   type EditProfileValues,
 } from "./edit-profile-form";
 import styles from "./edit-profile-page.module.css";
+import { evictSlotPhotos } from "./evict-slot-photos";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { RefreshMatches } from "../../bloc/match/match-event";
 
@@ -138,10 +138,7 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
               void editBloc.add(new SetInitialPostStatus());
               void matchBloc.add(new RefreshMatches());
               router.popUntil("ProfileRoute");
-              // A replaced photo keeps its address, so the copies kept under it are stale.
-              for (const { image } of slotPhotos(profileBloc.state.profile)) {
-                await imageCache.evict(image);
-              }
+              await evictSlotPhotos(profileBloc.state.profile);
               setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
             });
         } else if (next.userProfileUpdateStatus === UserProfileUpdateStatus.error) {
