@@ -1,13 +1,23 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { version as appVersion } from "../package.json";
 import { expectAccessible } from "./support/accessibility";
+import {
+  DEMO_PASSWORD,
+  matchNames,
+  openMenuEntry,
+  openProfile,
+  signIn,
+  submitSignIn,
+  top,
+  waitForMain,
+} from "./support/account-steps";
 import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
 let browser: Browser;
 
 const MIA = "mia.hoffmann@velmora.demo";
-const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
@@ -17,9 +27,6 @@ afterAll(async () => {
   await browser?.close();
   await backend?.close();
 });
-
-/** The page on top; the pages below it stay mounted, out of view. */
-const top = (page: Page) => page.locator("[data-route]").last();
 
 /** From the main page through the own avatar and the profile menu; answers the theme switch. */
 async function openSettings(page: Page) {
@@ -60,5 +67,53 @@ describe("the account settings", () => {
     await page.waitForURL((url) => url.pathname === "/sign-in-backend");
     await page.getByRole("button", { name: "Login" }).waitFor();
     await context.close();
+  });
+});
+
+describe("suspending and deleting the account", () => {
+  async function openDeleteDialog(page: Page) {
+    await openProfile(page);
+    await openMenuEntry(page, "App Settings", "/settings");
+    await top(page).getByText(`Version ${appVersion}`, { exact: true }).waitFor();
+    await expectAccessible(page);
+    await top(page).getByRole("button", { name: "Delete or suspend the account" }).click();
+    const dialog = page.getByRole("dialog", { name: "Delete account" });
+    await dialog.waitFor();
+    await expectAccessible(page);
+    return dialog;
+  }
+
+  it("signs out on suspending, and reactivates the account at the next sign-in", async () => {
+    const email = "elif.yilmaz@velmora.demo";
+    const page = await signIn(browser, backend, email);
+    const dialog = await openDeleteDialog(page);
+    await dialog.getByRole("button", { name: "Suspend" }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in-backend");
+
+    await submitSignIn(page, email);
+    const suspended = page.getByRole("dialog", { name: "Warning!" });
+    await suspended.getByText("Your account has been suspended.").waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
+    await suspended.getByRole("button", { name: "Unsuspend" }).click();
+    await waitForMain(page);
+    expect((await matchNames(page)).length).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  it("signs out on deleting, after which the account no longer signs in", async () => {
+    const email = "hannah.schulz@velmora.demo";
+    const page = await signIn(browser, backend, email);
+    const dialog = await openDeleteDialog(page);
+    await dialog.getByRole("button", { name: "Delete", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in-backend");
+
+    await submitSignIn(page, email);
+    const refused = page.getByRole("dialog", { name: "Warning!" });
+    await refused
+      .getByText("You've entered incorrect email or password")
+      .waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
+    expect(page.url()).toMatch(/\/sign-in-backend$/);
+    await page.context().close();
   });
 });

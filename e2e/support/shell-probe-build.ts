@@ -3,6 +3,7 @@ import { join, normalize } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import app from "../../vite.config";
 
 const root = join(import.meta.dirname, "..", "..");
 const outDir = join(root, "node_modules", ".cache", "velmora-shell-probe");
@@ -16,6 +17,7 @@ export async function buildShellProbe(): Promise<void> {
     base: SHELL_PROBE_BASE,
     logLevel: "warn",
     plugins: [react()],
+    define: app.define,
     build: { outDir, emptyOutDir: true, target: "es2022" },
   });
 }

@@ -26,11 +26,13 @@ import { createGeocoder } from "../../platform/device/create-geocoder";
 import { createImagePicker } from "../../platform/device/create-image-picker";
 import { createNetworkSignal } from "../../platform/device/create-network-signal";
 import { createOrientationLock } from "../../platform/device/create-orientation-lock";
+import { createPackageInfo } from "../../platform/device/create-package-info";
 import { createPositionSource } from "../../platform/device/create-position-source";
 import { createTrackingAuthorization } from "../../platform/device/create-tracking-authorization";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import { JpegCompressor } from "../../platform/device/jpeg-compressor";
 import { OrientationLockToken } from "../../platform/device/orientation-lock";
+import { PackageInfoToken } from "../../platform/device/package-info";
 import { ReachabilityChecker } from "../../platform/device/reachability-checker";
 import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
@@ -74,7 +76,10 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     SharedPreferencesServiceGateway,
     () => new SharedPreferencesServiceGateway(),
   );
-  sl.registerLazySingleton(DeviceInfoGateway, () => new DeviceInfoGateway(createDeviceFacts()));
+  sl.registerLazySingleton(
+    DeviceInfoGateway,
+    () => new DeviceInfoGateway(createDeviceFacts(sl.get(PackageInfoToken))),
+  );
   sl.registerLazySingleton(SocketGateway, () => new SocketGateway());
   sl.registerLazySingleton(
     FirebaseAuthenticationGateway,
@@ -96,7 +101,11 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   sl.registerLazySingleton(DioService, () => new DioService(sl.get(RemoteConfigToken)));
   sl.registerLazySingleton(
     PermissionHandlerGateway,
-    () => new PermissionHandlerGateway(createDevicePermissions(), createDeviceFacts()),
+    () =>
+      new PermissionHandlerGateway(
+        createDevicePermissions(),
+        createDeviceFacts(sl.get(PackageInfoToken)),
+      ),
   );
   sl.registerLazySingleton(
     SecureStorageServiceGateway,
@@ -138,4 +147,5 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   sl.registerLazySingleton(TrackingAuthorizationToken, createTrackingAuthorization);
   sl.registerLazySingleton(AppIconBadgeToken, createAppIconBadge);
   sl.registerLazySingleton(OrientationLockToken, createOrientationLock);
+  sl.registerLazySingleton(PackageInfoToken, () => createPackageInfo());
 }

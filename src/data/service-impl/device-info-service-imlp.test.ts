@@ -3,7 +3,9 @@ import type { DeviceInfo } from "@capacitor/device";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RestInitDeviceInfoUseCase } from "../../domain/usecase/device-info/rest-init-device-info-use-case";
 import { CapacitorDeviceFacts } from "../../platform/device/capacitor-device-facts";
+import { CapacitorPackageInfo } from "../../platform/device/capacitor-package-info";
 import { CapacitorPreferenceStore } from "../../platform/device/capacitor-preference-store";
+import { WebPackageInfo } from "../../platform/device/web-package-info";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { version as bundledVersion } from "../../../package.json";
 import { AuthenticationServiceGateway } from "../gateway/authentication-service-gateway";
@@ -52,7 +54,10 @@ async function initDeviceInfo(info: Partial<DeviceInfo>, appVersion: string | nu
       getId: async () => ({ identifier: "device-1" }),
       getInfo: async () => info as DeviceInfo,
     },
-    app: appVersion === null ? null : { getInfo: async () => ({ version: appVersion }) as never },
+    packageInfo:
+      appVersion === null
+        ? new WebPackageInfo(bundledVersion)
+        : new CapacitorPackageInfo({ getInfo: async () => ({ version: appVersion }) as never }),
   });
   const push = new FakePushService();
   const service = new DeviceInfoServiceImlp(new DeviceInfoGateway(facts), rest, preferences, push);

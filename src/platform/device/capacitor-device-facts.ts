@@ -1,17 +1,15 @@
-import { App } from "@capacitor/app";
 import { Device } from "@capacitor/device";
-import { version as bundledVersion } from "../../../package.json";
 import type { DeviceFacts, DeviceRecord } from "./device-facts";
+import type { PackageInfo } from "./package-info";
 
 export type DeviceBackends = {
   device: Pick<typeof Device, "getId" | "getInfo">;
-  /** The installed package's information; absent in a browser, which has no package. */
-  app: Pick<typeof App, "getInfo"> | null;
+  packageInfo: PackageInfo;
 };
 
 /** The device plugin answers on every platform; the Android fields only on Android. */
 export class CapacitorDeviceFacts implements DeviceFacts {
-  constructor(private readonly backends: DeviceBackends = { device: Device, app: App }) {}
+  constructor(private readonly backends: DeviceBackends) {}
 
   async device(): Promise<DeviceRecord> {
     const [{ identifier }, info] = await Promise.all([
@@ -28,7 +26,7 @@ export class CapacitorDeviceFacts implements DeviceFacts {
   }
 
   async appVersion(): Promise<string> {
-    return this.backends.app ? (await this.backends.app.getInfo()).version : bundledVersion;
+    return this.backends.packageInfo.version();
   }
 
   timeZone(): string {

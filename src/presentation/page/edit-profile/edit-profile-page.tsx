@@ -51,6 +51,7 @@ import {
   type EditProfileValues,
 } from "./edit-profile-form";
 import styles from "./edit-profile-page.module.css";
+import { evictSlotPhotos } from "./evict-slot-photos";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { RefreshMatches } from "../../bloc/match/match-event";
 
@@ -132,11 +133,12 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
               />,
               { barrierDismissible: false },
             )
-            .then(() => {
+            .then(async () => {
               void profileBloc.add(new SetLoading());
               void editBloc.add(new SetInitialPostStatus());
               void matchBloc.add(new RefreshMatches());
               router.popUntil("ProfileRoute");
+              await evictSlotPhotos(profileBloc.state.profile);
               setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
             });
         } else if (next.userProfileUpdateStatus === UserProfileUpdateStatus.error) {

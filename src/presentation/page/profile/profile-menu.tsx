@@ -13,18 +13,22 @@ import { textStyle } from "../../util/text-style";
 import styles from "./profile-page.module.css";
 
 interface ProfileMenuProps {
-  /** The app version read so far; "" before it is known. */
-  readonly buildVersion: string;
+  /** Starts reading the app version anew and answers the one read so far, "" before it is known. */
+  readonly readVersion: () => string;
 }
 
 /** The own profile's menu of further pages. */
-export function ProfileMenu({ buildVersion }: ProfileMenuProps) {
+export function ProfileMenu({ readVersion }: ProfileMenuProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
   const [open, setOpen] = useState(false);
-  const entries: readonly [string, string, () => RouteValue][] = [
-    ["App Settings", "assets/svg/gear-solid.svg", () => SettingsRoute({ buildVersion })],
+  const entries: readonly [string, string, (version: string) => RouteValue][] = [
+    [
+      "App Settings",
+      "assets/svg/gear-solid.svg",
+      (buildVersion) => SettingsRoute({ buildVersion }),
+    ],
     ["Dating Preferences", "assets/svg/sliders-solid.svg", () => EditDatingPreferencesRoute()],
     ["Verify", "assets/svg/share.svg", () => InviteFriendRoute()],
     [
@@ -64,7 +68,7 @@ export function ProfileMenu({ buildVersion }: ProfileMenuProps) {
                 className={styles.menuItem}
                 onClick={() => {
                   setOpen(false);
-                  void router.push(route());
+                  void router.push(route(readVersion()));
                 }}
               >
                 <TintedIcon path={icon} color="#234622" size={20} />

@@ -1,10 +1,11 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { achievementOf } from "../../../backbone/enums/achievement";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
 import type { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { PackageInfoToken } from "../../../platform/device/package-info";
 import { sl } from "../../../platform/locator/sl";
 import { useRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
@@ -29,6 +30,7 @@ import { TitledProfileInfo } from "../../widget/profile/titled-profile-info";
 import { LevelProgressIndicator } from "./level-progress-indicator";
 import { ProfileMenu } from "./profile-menu";
 import styles from "./profile-page.module.css";
+import { useAppVersion } from "./use-app-version";
 
 const SLOT_SUFFIXES = ["1_original", "2_original", "3_original", "4_original"];
 const PLACEHOLDER_DIGESTS = [
@@ -57,19 +59,15 @@ export function lifestyleOf(profile: ProfileEntity): string[] {
   ];
 }
 
-interface ProfilePageProps {
-  /** The app's version text, passed on to the settings page. */
-  readonly buildVersion?: string;
-}
-
 /** "My Profile": the own header, facts, photos, interests and the way to edit them. */
-export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
+export function ProfilePage() {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
   const profileBloc = useBloc(ProfileBloc);
   const state = useBlocState(profileBloc);
   const notProvided = readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.notProvided);
+  const readVersion = useAppVersion(useMemo(() => sl.get(PackageInfoToken), []));
 
   useEffect(() => void profileBloc.add(new FetchCurrentProfile()), [profileBloc]);
 
@@ -91,7 +89,7 @@ export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
         opacity={0.3}
         palette={palette}
         leading={<BackArrow color={palette.black.css} onTap={() => void router.maybePop()} />}
-        trailing={<ProfileMenu buildVersion={buildVersion} />}
+        trailing={<ProfileMenu readVersion={readVersion} />}
       />
       {state.profileStatus !== ProfileStatus.loaded ? (
         <div className={styles.centred}>

@@ -19,10 +19,11 @@ import { RestSuspendProfileUseCase } from "../../../domain/usecase/profile/rest-
 import { RestUnuspendProfileUseCase } from "../../../domain/usecase/profile/rest-unuspend-profile-use-case";
 import { BlocProvider } from "../../../platform/bloc/bloc-provider";
 import { sl } from "../../../platform/locator/sl";
-import { RouterProvider } from "../../../platform/router";
+import { RouterProvider, StackRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { AppRouter } from "../../../routes/app-router";
 import { SettingsRoute } from "../../../routes/settings-route";
+import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
 import { CheckTokenExpiration, SignOut } from "../../bloc/auth-login/auth-login-event";
 import { AuthLoginState } from "../../bloc/auth-login/auth-login-state";
@@ -32,7 +33,6 @@ import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/comple
 import { ClearImagesInState } from "../../bloc/complete-your-profile/complete-your-profile-event";
 import { PlaceholderImageSource } from "../../bloc/complete-your-profile/placeholder-image-source";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
-import { InitializeBloc } from "../../bloc/initialize/initialize-bloc";
 import { MainBloc } from "../../bloc/main/main-bloc";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { FetchMatches } from "../../bloc/match/match-event";
@@ -111,7 +111,15 @@ async function showSettings() {
   );
   sl.registerLazySingleton(ChatListBloc, () => new ChatListBloc(unused, unused, unused));
   sl.registerLazySingleton(ProfileRequirementsBloc, () => new ProfileRequirementsBloc(unused));
-  const router = new AppRouter({ initialPath: "/maintenance" });
+  // The sign-in page needs holders this page does not; a stand-in keeps it from rendering late.
+  const router = new StackRouter(
+    AppRouter.routes.map((route) =>
+      route.name === SignInBackendRoute.routeName
+        ? { ...route, page: async () => () => <h1>Sign in</h1> }
+        : route,
+    ),
+    { initialPath: "/maintenance" },
+  );
   render(
     <AppThemeProvider brightness={Brightness.dark}>
       <BlocProvider
@@ -120,7 +128,6 @@ async function showSettings() {
           { type: ProfileBloc, create: () => profileBloc },
           { type: AuthLoginBloc, create: () => authLoginBloc },
           { type: CompleteYourProfileBloc, create: () => completeYourProfileBloc },
-          { type: InitializeBloc, create: () => new InitializeBloc({ call: async () => {} }) },
         ]}
       >
         <RouterProvider router={router} />
@@ -185,7 +192,8 @@ describe("the settings page", () => {
 
     await userEvent.click(await screen.findByRole("button", { name: "Suspend" }));
 
-    await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
+    await screen.findByRole("heading", { name: "Sign in" });
+    expect(router.current.name).toBe("SignInBackendRoute");
     expect(router.stack).toHaveLength(1);
     await waitFor(() => expect(profileBloc.state.suspendStatus).toBe("initial"));
     await waitFor(() => expect(matchBloc.state.matches).toHaveLength(0));
@@ -199,9 +207,8 @@ describe("the settings page", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Log out now" }));
 
-    await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
-    // The sign-in page loads lazily: let it show before the tree is torn down.
-    await screen.findByRole("button", { name: "Login" });
+    await screen.findByRole("heading", { name: "Sign in" });
+    expect(router.current.name).toBe("SignInBackendRoute");
     expect(add).toHaveBeenCalledWith(new SignOut());
     expect(clear).toHaveBeenCalledWith(new ClearImagesInState());
     expect(router.stack).toHaveLength(1);

@@ -25,4 +25,34 @@ describe("ImageCache", () => {
     await expect(cache.load("k", "u")).resolves.toMatch(/^blob:/);
     expect(download).toHaveBeenCalledTimes(2);
   });
+
+  it("forgets every key kept for an evicted address and fetches it past the browser's copy", async () => {
+    const download = vi.fn(async (url: string) => new Blob([url]));
+    const refetch = vi.fn(async (_url: string) => {});
+    const cache = new ImageCache(download, refetch);
+    const old = await cache.load("md5-old", "https://p/slot1");
+    await cache.load("md5-other", "https://p/slot2");
+
+    await cache.evict("https://p/slot1");
+    const again = await cache.load("md5-old", "https://p/slot1");
+    await cache.load("md5-other", "https://p/slot2");
+
+    expect(again).not.toBe(old);
+    expect(refetch.mock.calls).toEqual([["https://p/slot1"]]);
+    expect(download.mock.calls.map(([url]) => url)).toEqual([
+      "https://p/slot1",
+      "https://p/slot2",
+      "https://p/slot1",
+    ]);
+  });
+
+  it("evicts an address it never downloaded, and shrugs off a failed refetch", async () => {
+    const refetch = vi.fn(async (_url: string) => {
+      throw new Error("offline");
+    });
+    const cache = new ImageCache(async () => new Blob(["x"]), refetch);
+
+    await expect(cache.evict("https://p/never-shown")).resolves.toBeUndefined();
+    expect(refetch).toHaveBeenCalledWith("https://p/never-shown");
+  });
 });

@@ -1,0 +1,70 @@
+import type { Browser, Page } from "playwright-core";
+import { expectAccessible } from "./accessibility";
+import { newPhone, openApp, type Backend } from "./harness";
+
+export const DEMO_PASSWORD = "velmora-demo";
+
+/** The page on top; the pages below it stay mounted, out of view. */
+export const top = (page: Page) => page.locator("[data-route]").last();
+
+/** A phone that has seen the welcome popup, on the sign-in page. */
+export async function openSignIn(browser: Browser, backend: Backend): Promise<Page> {
+  const context = await newPhone(browser);
+  await context.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
+  });
+  const page = await openApp(context, backend);
+  await page.waitForURL((url) => url.pathname === "/sign-in-backend");
+  return page;
+}
+
+export async function submitSignIn(page: Page, email: string) {
+  await top(page).getByLabel("Email", { exact: true }).fill(email);
+  await top(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+  await top(page).getByRole("button", { name: "Login" }).click();
+}
+
+/** Signs the demo account in on a phone of its own, up to the main page. */
+export async function signIn(browser: Browser, backend: Backend, email: string): Promise<Page> {
+  const page = await openSignIn(browser, backend);
+  await submitSignIn(page, email);
+  await waitForMain(page);
+  return page;
+}
+
+/** The main page, whose tab shows in the address once a tab was chosen. */
+export async function waitForMain(page: Page) {
+  await page.waitForURL((url) => /^\/main(\/|$)/.test(url.pathname), { timeout: 20_000 });
+}
+
+export async function openProfile(page: Page) {
+  await top(page).getByRole("button", { name: "Your profile" }).first().click();
+  await page.waitForURL((url) => url.pathname === "/profile");
+  await top(page).getByRole("heading", { name: "Your Nickname" }).waitFor({ timeout: 15_000 });
+}
+
+export async function openMenuEntry(page: Page, entry: string, path: string) {
+  await top(page).getByRole("button", { name: "Menu" }).click();
+  await top(page).getByRole("menuitem", { name: entry }).click();
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Closes the outcome popup with the given title. */
+export async function closePopup(page: Page, title: string) {
+  const popup = page.getByRole("dialog", { name: title });
+  await popup.waitFor({ timeout: 15_000 });
+  await expectAccessible(page);
+  await popup.getByRole("button", { name: "Close" }).click();
+  await popup.waitFor({ state: "detached" });
+}
+
+/** The names on the match cards, or nothing when the tab shows no matches. */
+export async function matchNames(page: Page): Promise<string[]> {
+  const cards = top(page)
+    .getByRole("region", { name: /matches$/ })
+    .getByRole("button");
+  const empty = top(page).getByText("No Velmoras found.");
+  await cards.first().or(empty).waitFor({ timeout: 15_000 });
+  const texts = await cards.allTextContents();
+  return texts.map((text) => /^(?:new)?(\p{L}+)/u.exec(text)![1]);
+}
