@@ -25,6 +25,12 @@ import { roundedPercent } from "../../util/percent-text";
 import { addImagesWithSuffixes } from "../../util/photo-variants";
 import { MatchProfileActionsContext, type MatchProfileActions } from "./match-profile-actions";
 
+const share = vi.hoisted(() => ({
+  canShare: vi.fn(async () => ({ value: true })),
+  share: vi.fn(async (_options: { text: string }) => ({})),
+}));
+vi.mock("@capacitor/share", () => ({ Share: share }));
+
 let server: TestServer;
 
 beforeAll(async () => {
@@ -143,5 +149,26 @@ describe("MatchDetailPage", () => {
     expect(unblock).toHaveBeenCalledWith("ban-1");
     expect(refreshChatList).toHaveBeenCalled();
     expect(router.stack.map((entry) => entry.route.name)).toEqual(["Home", "MatchDetailRoute"]);
+  });
+
+  it("shares the match with the product's address through the device's sheet", async () => {
+    await openProfile({ matchId: await noahsId() });
+
+    await userEvent.click(screen.getByRole("button", { name: "Share" }));
+
+    await waitFor(() =>
+      expect(share.share).toHaveBeenCalledWith({
+        text: "Check my match from Velmora Dating App\nYou can get it from https://velmora.app",
+      }),
+    );
+  });
+
+  it("offers no share for a blocked person, only the unblock", async () => {
+    const banned = new ProfileEntity({ ...ProfileEntity.empty(), bID: "ban-1", userId: "u9" });
+    await openProfile({ bannedUser: banned, matchId: "u9" });
+
+    expect(screen.getByRole("button", { name: "Unblock" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Message" })).toBeNull();
   });
 });
