@@ -60,7 +60,12 @@ export function CongratulationsPage({
       </p>
       <div className={styles.spacer} />
       <div className={styles.button}>
-        <AppConfirmButton enabled expand text="Share" onTap={() => shareText(levelShareText(level))} />
+        <AppConfirmButton
+          enabled
+          expand
+          text="Share"
+          onTap={() => shareText(levelShareText(level))}
+        />
       </div>
     </main>
   );
