@@ -33,7 +33,7 @@ import styles from "./match-detail-page.module.css";
 import { HeaderWidget } from "./header-widget";
 import { useMatchProfileActions } from "./match-profile-actions";
 
-export const MATCH_SHARE_TEXT = `Check my match from Velmora Dating App\nYou can get it from ${PRODUCT_URL}`;
+const MATCH_SHARE_TEXT = `Check my match from Velmora Dating App\nYou can get it from ${PRODUCT_URL}`;
 
 /** One match's profile: compatibility, traits, photos by chat score, and the ways to talk or block. */
 export function MatchDetailPage({

@@ -20,7 +20,7 @@ import { TintedIcon } from "../../widget/common/tinted-icon";
 import { useOwnProfile } from "../match/own-profile-context";
 import styles from "./post-verified.module.css";
 
-export const VERIFIED_SHARE_TEXT = `I just became verified member on Velmora. You can get it from here ${PRODUCT_URL}`;
+const VERIFIED_SHARE_TEXT = `I just became verified member on Velmora. You can get it from here ${PRODUCT_URL}`;
 
 /** Halfway from the second page to the third. */
 const SHARE_FROM_POSITION = 1.5;
