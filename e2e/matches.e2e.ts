@@ -1,14 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
-import { launchBrowser, newPhone, startBackend, type Backend } from "./support/harness";
+import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
 import { openShellProbe } from "./support/shell-probe-build";
 
 let backend: Backend;
 let browser: Browser;
+let control: TestServer;
+
+const MIA = "mia.hoffmann@velmora.demo";
+const LEO = "leo.martin@velmora.demo";
+const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
+  control = TestServer.at(backend.url);
 });
 
 afterAll(async () => {
@@ -56,6 +63,94 @@ describe("the matches tab", () => {
       firstName.slice(0, 3),
     );
     await expectAccessible(page);
+    await context.close();
+  });
+});
+
+/** The page on top; the pages below it stay mounted, out of view. */
+const top = (page: Page) => page.locator("[data-route]").last();
+
+/** Digests of the partner's pictures whose names end with the suffix, as the viewer may load them. */
+async function digests(
+  viewer: { id: string; token: string },
+  partnerId: string,
+  suffix: string,
+): Promise<string[]> {
+  const profile = await control.api("GET", `/users/${partnerId}/profiles`, { token: viewer.token });
+  return (profile.json.data.pictures as { info: { name: string; md5: string } }[])
+    .filter((picture) => picture.info.name.endsWith(suffix))
+    .map((picture) => picture.info.md5);
+}
+
+describe("photos by chat score", () => {
+  it("unblur the partner's photo on the next view once the chat score reaches 100", async () => {
+    const leo = await control.signIn(LEO, DEMO_PASSWORD);
+    const miaId = (await control.api("GET", `/users/recovery/${encodeURIComponent(MIA)}`)).json.data
+      .id as string;
+    const context = await newPhone(browser);
+    await context.addInitScript(() => {
+      localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
+      // The tours of the matches tab and the match profile are behind us.
+      localStorage.setItem(
+        "CapacitorStorage.yourVelmorasScreenKey9",
+        JSON.stringify({
+          yourVelmorasTopMatchesKey9: true,
+          yourVelmorasOtherMatchesKey9: true,
+          yourVelmorasEditPreferencesKey9: true,
+          yourVelmorasProfileKey9: true,
+        }),
+      );
+      localStorage.setItem(
+        "CapacitorStorage.matchProfileScreenKey9",
+        JSON.stringify({ matchProfileScreenKey9: true }),
+      );
+    });
+    const page = await openApp(context, backend);
+    await page.waitForURL((url) => url.pathname === "/sign-in-backend");
+    await top(page).getByLabel("Email", { exact: true }).fill(LEO);
+    await top(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Login" }).click();
+    await page.waitForURL((url) => url.pathname === "/main", { timeout: 20_000 });
+
+    const miasCard = () => top(page).getByRole("button", { name: /^(new)?Mia\b/ });
+    const cardPicture = async () => {
+      await miasCard().scrollIntoViewIfNeeded();
+      await miasCard().locator('[data-cache-key] img[src^="blob:"]').waitFor();
+      return miasCard().locator("[data-cache-key]").getAttribute("data-cache-key");
+    };
+    const [blurred] = await digests(leo, miaId, "1_6_0.60");
+    expect(await cardPicture()).toBe(blurred);
+    await expectAccessible(page);
+
+    for (const [userId, partnerId] of [
+      [leo.id, miaId],
+      [miaId, leo.id],
+    ])
+      await control.control("chat-score", { userId, partnerId, score: 100 });
+
+    await miasCard().click();
+    await page.getByRole("heading", { name: "Match profile" }).waitFor();
+    // Every photo of the gallery is an unblurred one.
+    const originals = await digests(leo, miaId, "_original");
+    const galleryKeys = () =>
+      top(page)
+        .locator("[data-place] [data-cache-key]")
+        .evaluateAll((places) => places.map((place) => place.getAttribute("data-cache-key")));
+    await expect
+      .poll(async () => (await galleryKeys()).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(originals).toEqual(expect.arrayContaining(await galleryKeys()));
+    const firstPhoto = top(page).locator("[data-place] [data-cache-key]").first();
+    await firstPhoto.scrollIntoViewIfNeeded();
+    await firstPhoto.locator('img[src^="blob:"]').waitFor();
+    await expectAccessible(page);
+
+    // The match list read anew after a restart carries the new score to the card.
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await miasCard().waitFor();
+    await page.reload();
+    const [original] = await digests(leo, miaId, "1_original");
+    expect(await cardPicture()).toBe(original);
     await context.close();
   });
 });

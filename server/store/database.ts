@@ -279,6 +279,15 @@ export class Database {
     conversation.scores.set(message.senderId, senderScore);
   }
 
+  /** Sets one person's score in their conversation with the other, opening it when there is none. */
+  setScore(userId: string, partnerId: string, score: number): void {
+    const conversation = this.openConversation(userId, partnerId);
+    const [first, second] = conversation.userIds;
+    const scoreOf = (id: string) => (id === userId ? score : (conversation.scores.get(id) ?? 0));
+    this.statements.updateScores.run(scoreOf(first), scoreOf(second), conversation.key);
+    conversation.scores.set(userId, score);
+  }
+
   /** Marks every unread message to `receiverId` in the conversation as read at `at`. */
   markRead(conversation: ConversationRecord, receiverId: string, at: string): void {
     if (!conversation.messages.some((m) => m.receiverId === receiverId && !m.readAt)) return;

@@ -117,6 +117,58 @@ describe("data", () => {
   });
 });
 
+describe("chat scores", () => {
+  it("sets one person's score with another, which unlocks photos on the next read", async () => {
+    const leo = await s.signIn("leo.martin@velmora.demo", "velmora-demo");
+    const miaFor = async () => {
+      const entries = (await s.api("GET", `/users/${leo.id}/matches`, { token: leo.token })).json
+        .data;
+      const entry = entries.find((e: { match_user: { id: string } }) => e.match_user.id === mia.id);
+      const profile = (await s.api("GET", `/users/${mia.id}/profiles`, { token: leo.token })).json
+        .data;
+      return {
+        scores: entry.chat_scores,
+        unblurred: profile.pictures.some((p: { info: { name: string } }) =>
+          p.info.name.endsWith("1_original"),
+        ),
+      };
+    };
+    const before = await miaFor();
+    expect(before.unblurred).toBe(false);
+
+    expect(
+      (await s.control("chat-score", { userId: leo.id, partnerId: mia.id, score: 100 })).status,
+    ).toBe(200);
+    const raised = await miaFor();
+    expect(raised.unblurred).toBe(true);
+    expect(raised.scores).toEqual({
+      receiver_score: { id: mia.id, s: before.scores.receiver_score.s },
+      sender_score: { id: leo.id, s: 100 },
+    });
+
+    await s.control("chat-score", { userId: mia.id, partnerId: leo.id, score: 15 });
+    expect((await miaFor()).scores.receiver_score).toEqual({ id: mia.id, s: 15 });
+    // A score alone starts no conversation the lists would show.
+    const chats = await s.api("GET", `/chat/paginated-list/${leo.id}?page=1&size=10`, {
+      token: leo.token,
+    });
+    expect(JSON.stringify(chats.json)).not.toContain(mia.id);
+  });
+
+  it.each([
+    [{ score: -1 }, 400],
+    [{ score: 2.5 }, 400],
+    [{ score: "100" }, 400],
+    [{ partnerId: "self" }, 400],
+    [{ partnerId: "nobody" }, 404],
+  ])("refuses %j with %i", async (change, status) => {
+    const leo = await s.signIn("leo.martin@velmora.demo", "velmora-demo");
+    const body = { userId: mia.id, partnerId: leo.id, score: 10, ...change };
+    if (body.partnerId === "self") body.partnerId = mia.id;
+    expect((await s.control("chat-score", body)).status).toBe(status);
+  });
+});
+
 describe("without test control", () => {
   it("has no control endpoint and issues provider tokens for the demo accounts only", async () => {
     const plain = await startWithFreshData({ port: 0, quiet: true });

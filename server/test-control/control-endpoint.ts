@@ -69,6 +69,18 @@ const ACTIONS: Record<string, (deps: ControlDeps, body: Body) => Promise<unknown
     deps.faults.closeSocketAfterNextFrame(str(body, "userId"));
     return {};
   },
+  "chat-score": (deps, body) => {
+    const users = deps.backend.db.users;
+    const userId = str(body, "userId");
+    const partnerId = str(body, "partnerId");
+    const score = body.score;
+    if (typeof score !== "number" || !Number.isInteger(score) || score < 0 || score > 1_000_000)
+      throw new HttpError(400, '"score" must be a whole number from 0 to 1000000');
+    if (userId === partnerId) throw new HttpError(400, "a conversation needs two people");
+    if (!users.has(userId) || !users.has(partnerId)) throw new HttpError(404, "unknown user");
+    deps.backend.db.setScore(userId, partnerId, score);
+    return {};
+  },
   "clear-faults": (deps) => {
     deps.faults.clear();
     return {};

@@ -63,19 +63,22 @@ export function getMd5BasedOnScore(score: number, photos: readonly VariantPhoto[
   return photoBySuffix(photos, variantSuffix(score))?.md5 ?? "";
 }
 
-function gallery(
+function gallery<P extends VariantPhoto>(
   suffixes: readonly string[],
-  photos: readonly VariantPhoto[],
+  photos: readonly P[],
   hidden: readonly string[],
-): string[] {
+): P[] {
   return suffixes.flatMap((suffix) => {
     const photo = photos.find((p) => p.name.endsWith(suffix) && !hidden.includes(p.md5));
-    return photo ? [photo.url] : [];
+    return photo ? [photo] : [];
   });
 }
 
-/** The match-profile gallery: per slot the address of the score's variant, placeholders left out. */
-export function addImagesWithSuffixes(score: number, photos: readonly VariantPhoto[]): string[] {
+/** The match-profile gallery: per slot the photo of the score's variant, placeholders left out. */
+export function galleryPhotosBasedOnScore<P extends VariantPhoto>(
+  score: number,
+  photos: readonly P[],
+): P[] {
   const level = bandLevel(score);
   if (level === null) return [];
   return gallery(
@@ -85,11 +88,16 @@ export function addImagesWithSuffixes(score: number, photos: readonly VariantPho
   );
 }
 
+/** The addresses of `galleryPhotosBasedOnScore`. */
+export function addImagesWithSuffixes(score: number, photos: readonly VariantPhoto[]): string[] {
+  return galleryPhotosBasedOnScore(score, photos).map((photo) => photo.url);
+}
+
 /** The own gallery never blurs. */
 export function ownGallery(photos: readonly VariantPhoto[]): string[] {
   return gallery(
     SLOTS.map((slot) => `${slot}_original`),
     photos,
     OWN_PLACEHOLDER_DIGESTS,
-  );
+  ).map((photo) => photo.url);
 }

@@ -1,21 +1,15 @@
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { Assets } from "../../../gen/assets";
-import { CapacitorShareSheet } from "../../../platform/device/capacitor-share-sheet";
+import { PRODUCT_URL } from "../../../backbone/helpers/product-url";
 import type { ShareSheet } from "../../../platform/device/share-sheet";
 import { useRouter } from "../../../platform/router";
 import type { CongratulationsRouteArgs } from "../../../routes/congratulations-route";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
-import { useToastQueue } from "../../widget/toast/use-toast-queue";
 import { textStyle } from "../../util/text-style";
+import { useShareText } from "../../util/use-share-text";
 import styles from "./congratulations-page.module.css";
 import { LevelConfetti } from "./level-confetti";
-
-/** Where the shared text tells friends to get the app; set at build time. */
-const PRODUCT_URL: string = import.meta.env.VITE_PRODUCT_URL ?? "https://velmora.app";
-const COPIED_TOAST_MS = 3000;
-
-const defaultShareSheet = new CapacitorShareSheet();
 
 export function levelShareText(level: number): string {
   return `I've just reached level ${level} in the Velmora Dating App!\nGet it from ${PRODUCT_URL}`;
@@ -31,22 +25,11 @@ export function CongratulationsPage({
   level = 0,
   name = "",
   description = "",
-  shareSheet = defaultShareSheet,
+  shareSheet,
 }: CongratulationsPageProps) {
   const screen = useScreenUtil();
   const router = useRouter();
-  const toasts = useToastQueue();
-
-  const share = () => {
-    // The sheet's outcome is not awaited; only a copy, where no sheet exists, is told.
-    void shareSheet
-      .shareText(levelShareText(level))
-      .then((outcome) => {
-        if (outcome === "copied")
-          toasts.show("Copied to the clipboard, ready to share", COPIED_TOAST_MS);
-      })
-      .catch(() => {});
-  };
+  const shareText = useShareText(shareSheet);
 
   return (
     <main className={styles.page}>
@@ -77,7 +60,12 @@ export function CongratulationsPage({
       </p>
       <div className={styles.spacer} />
       <div className={styles.button}>
-        <AppConfirmButton enabled expand text="Share" onTap={share} />
+        <AppConfirmButton
+          enabled
+          expand
+          text="Share"
+          onTap={() => shareText(levelShareText(level))}
+        />
       </div>
     </main>
   );

@@ -2,7 +2,7 @@ import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
 import type { ProfileEntity } from "../../../domain/entity/profile-entity";
-import { addImagesWithSuffixes } from "../../util/photo-variants";
+import { galleryPhotosBasedOnScore } from "../../util/photo-variants";
 import { textStyle } from "../../util/text-style";
 import { TintedIcon } from "../../widget/common/tinted-icon";
 import { FieldsInfoContainer } from "../../widget/display/fields-info-container";
@@ -40,7 +40,7 @@ export function MatchDetailContentView({
   const screen = useScreenUtil();
   const palette = usePalette();
   const male = match.gender.gender === "Male";
-  const gallery = addImagesWithSuffixes(match.userScore, match.pictures);
+  const gallery = galleryPhotosBasedOnScore(match.userScore, match.pictures);
   const hobbies = match.hobbies.map((hobby) => hobby.hobby);
   // Texts follow the theme's ink, so they read on the dark page too.
   const ink = palette.black.css;

@@ -22,8 +22,14 @@ import { FetchMatches } from "../../bloc/match/match-event";
 import { SingleMatchStatus } from "../../bloc/match/match-state";
 import { matchHolder } from "../../bloc/match/testing/match-session";
 import { roundedPercent } from "../../util/percent-text";
-import { addImagesWithSuffixes } from "../../util/photo-variants";
+import { galleryPhotosBasedOnScore } from "../../util/photo-variants";
 import { MatchProfileActionsContext, type MatchProfileActions } from "./match-profile-actions";
+
+const share = vi.hoisted(() => ({
+  canShare: vi.fn(async () => ({ value: true })),
+  share: vi.fn(async (_options: { text: string }) => ({})),
+}));
+vi.mock("@capacitor/share", () => ({ Share: share }));
 
 let server: TestServer;
 
@@ -104,11 +110,18 @@ describe("MatchDetailPage", () => {
     const noah = matchBloc.state.match;
     await screen.findByRole("heading", { name: `${noah.firstName} ${noah.lastName}` });
     expect(screen.getByText(`${roundedPercent(noah.compatibility)}%`)).toBeTruthy();
-    const gallery = addImagesWithSuffixes(noah.userScore, noah.pictures);
+    const gallery = galleryPhotosBasedOnScore(noah.userScore, noah.pictures);
     expect(noah.userScore).toBeGreaterThanOrEqual(100);
     expect(gallery.length).toBeGreaterThan(0);
-    const shown = [...document.querySelectorAll("img")].map((img) => img.getAttribute("src"));
-    expect(shown).toEqual(expect.arrayContaining(gallery));
+    // The gallery's photos come through the image cache under their variant's digest.
+    await waitFor(() => {
+      const places = [...document.querySelectorAll("[data-place] [data-cache-key]")];
+      // The grid reads column by column: slots 1 and 3, then 2 and 4.
+      expect(places.map((place) => place.getAttribute("data-cache-key")).sort()).toEqual(
+        gallery.map((photo) => photo.md5).sort(),
+      );
+      expect(places.every((place) => place.querySelector('img[src^="blob:"]'))).toBe(true);
+    });
     expect(screen.getByRole("button", { name: "Message" })).toBeTruthy();
   });
 
@@ -143,5 +156,26 @@ describe("MatchDetailPage", () => {
     expect(unblock).toHaveBeenCalledWith("ban-1");
     expect(refreshChatList).toHaveBeenCalled();
     expect(router.stack.map((entry) => entry.route.name)).toEqual(["Home", "MatchDetailRoute"]);
+  });
+
+  it("shares the match with the product's address through the device's sheet", async () => {
+    await openProfile({ matchId: await noahsId() });
+
+    await userEvent.click(screen.getByRole("button", { name: "Share" }));
+
+    await waitFor(() =>
+      expect(share.share).toHaveBeenCalledWith({
+        text: "Check my match from Velmora Dating App\nYou can get it from https://velmora.app",
+      }),
+    );
+  });
+
+  it("offers no share for a blocked person, only the unblock", async () => {
+    const banned = new ProfileEntity({ ...ProfileEntity.empty(), bID: "ban-1", userId: "u9" });
+    await openProfile({ bannedUser: banned, matchId: "u9" });
+
+    expect(screen.getByRole("button", { name: "Unblock" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Message" })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { PRODUCT_URL } from "../../../backbone/helpers/product-url";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
@@ -19,6 +20,7 @@ import { FetchMatchById, FetchMatchLocality, RefreshMatches } from "../../bloc/m
 import { SingleMatchStatus } from "../../bloc/match/match-state";
 import { textStyle } from "../../util/text-style";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
+import { useShareText } from "../../util/use-share-text";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { KElevatedEndConversationButton } from "../../widget/button/k-elevated-end-conversation-button";
 import { Spinner } from "../../widget/common/spinner";
@@ -30,6 +32,8 @@ import { MatchDetailContentView } from "./match-detail-content-view";
 import styles from "./match-detail-page.module.css";
 import { HeaderWidget } from "./header-widget";
 import { useMatchProfileActions } from "./match-profile-actions";
+
+const MATCH_SHARE_TEXT = `Check my match from Velmora Dating App\nYou can get it from ${PRODUCT_URL}`;
 
 /** One match's profile: compatibility, traits, photos by chat score, and the ways to talk or block. */
 export function MatchDetailPage({
@@ -46,6 +50,7 @@ export function MatchDetailPage({
   const own = useOwnProfile();
   const actions = useMatchProfileActions();
   const showPopup = useAutoDismissiblePopup();
+  const shareText = useShareText();
   const state = useBlocState(matchBloc);
   const [menuOpen, setMenuOpen] = useState(false);
   const shown = useRef(true);
@@ -189,15 +194,26 @@ export function MatchDetailPage({
             child={<span style={textStyle(AppTextStyles.whiteMedium12, screen)}>Unblock</span>}
           />
         ) : (
-          <AppConfirmButton
-            enabled={!loading}
-            text="Message"
-            expand
-            onTap={() => {
-              if (isFromChat) router.maybePop();
-              else void router.push(ChatDetailRoute({ matchId: match.userId }));
-            }}
-          />
+          <>
+            <button
+              type="button"
+              className={styles.share}
+              style={{ color: palette.black.css }}
+              aria-label="Share"
+              onClick={() => shareText(MATCH_SHARE_TEXT)}
+            >
+              <TintedIcon path="assets/svg/share_new.svg" color={palette.black.css} size={24} />
+            </button>
+            <AppConfirmButton
+              enabled={!loading}
+              text="Message"
+              expand
+              onTap={() => {
+                if (isFromChat) router.maybePop();
+                else void router.push(ChatDetailRoute({ matchId: match.userId }));
+              }}
+            />
+          </>
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { Achievement, achievementOf } from "../../../backbone/enums/achievement";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
@@ -5,6 +6,7 @@ import type { MatchEntity } from "../../../domain/entity/match-entity";
 import type { DevicePosition } from "../../../platform/device/position-source";
 import { truncatedPercent } from "../../util/percent-text";
 import { textStyle } from "../../util/text-style";
+import { MemberStatusWidget } from "../../widget/display/member-status-widget";
 import styles from "./match-cards.module.css";
 import { MatchCardPhoto } from "./match-card-photo";
 import { kilometresTo, UNKNOWN_DISTANCE } from "./match-distance";
@@ -22,6 +24,7 @@ export function BestMatchImage({ match, position, onTap }: BestMatchImageProps) 
   const palette = usePalette();
   const km = kilometresTo(match, position);
   const name = textStyle(AppTextStyles.blackNormal14, screen);
+  const achievement = achievementOf(match.userStatus);
   return (
     <button
       type="button"
@@ -40,8 +43,11 @@ export function BestMatchImage({ match, position, onTap }: BestMatchImageProps) 
             {`${km ?? UNKNOWN_DISTANCE} km away`}
           </span>
         </span>
-        <span style={textStyle(AppTextStyles.semiBoldBlack12, screen)}>
-          {`${truncatedPercent(match.score)}% compatible`}
+        <span className={styles.badgeRow}>
+          <span className={styles.fill} style={textStyle(AppTextStyles.semiBoldBlack12, screen)}>
+            {`${truncatedPercent(match.score)}% compatible`}
+          </span>
+          {achievement !== Achievement.regular && <MemberStatusWidget achievement={achievement} />}
         </span>
       </span>
     </button>

@@ -1,9 +1,16 @@
+import {
+  Achievement,
+  achievementLabel,
+  achievementOf,
+  getIconPath,
+} from "../../../backbone/enums/achievement";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { Brightness } from "../../../backbone/theme/brightness";
 import { useAppTheme } from "../../../backbone/theme/use-app-theme";
 import { usePalette } from "../../../backbone/theme/use-palette";
 import type { MatchEntity } from "../../../domain/entity/match-entity";
+import { Assets } from "../../../gen/assets";
 import { truncatedPercent } from "../../util/percent-text";
 import { textStyle } from "../../util/text-style";
 import styles from "./match-cards.module.css";
@@ -20,6 +27,7 @@ export function MatchImage({ match, onTap }: MatchImageProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   const light = useAppTheme().colorScheme.brightness === Brightness.light;
+  const achievement = achievementOf(match.userStatus);
   return (
     <button
       type="button"
@@ -31,8 +39,16 @@ export function MatchImage({ match, onTap }: MatchImageProps) {
       {match.isNew && <NewPill />}
       <span className={styles.panel}>
         <span style={textStyle(AppTextStyles.blackNormal14, screen)}>{match.firstName}</span>
-        <span style={textStyle(AppTextStyles.semiBoldBlack12, screen)}>
-          {`${truncatedPercent(match.score)}% compatible`}
+        <span className={styles.badgeRow}>
+          <span style={textStyle(AppTextStyles.semiBoldBlack12, screen)}>
+            {`${truncatedPercent(match.score)}% compatible`}
+          </span>
+          {achievement !== Achievement.regular && (
+            // The grid card has room for the icon alone; its name is what a reader hears.
+            <span role="img" aria-label={achievementLabel(achievement)} className={styles.badge}>
+              {Assets.image(getIconPath(achievement)).image({ width: 16, height: 16 })}
+            </span>
+          )}
         </span>
       </span>
     </button>

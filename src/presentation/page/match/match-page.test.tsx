@@ -24,6 +24,8 @@ import { getMd5BasedOnScore } from "../../util/photo-variants";
 import { MatchServiceImpl } from "../../../data/service-impl/match-service-impl";
 import { MatchPage } from "./match-page";
 
+const BADGE_LABELS = "Verified|Contributor|Power User|Referral Leader";
+
 let server: TestServer;
 let matches: MatchEntity[];
 
@@ -102,7 +104,10 @@ describe("MatchPage", () => {
     expect(other.length).toBeGreaterThan(0);
     const text = (match: MatchEntity) =>
       expect.stringMatching(
-        new RegExp(`${match.firstName}.*(?<!\\d)${truncatedPercent(match.score)}% compatible$`),
+        // A member's top card ends with the badge's label.
+        new RegExp(
+          `${match.firstName}.*(?<!\\d)${truncatedPercent(match.score)}% compatible(${BADGE_LABELS})?$`,
+        ),
       );
     expect(cardsIn("Top matches")).toEqual(top.map(text));
     // The grid fills its two columns in turn, so its reading order is column by column.

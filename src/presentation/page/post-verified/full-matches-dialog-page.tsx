@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { PRODUCT_URL } from "../../../backbone/helpers/product-url";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { FetchMatchesUseCaseToken } from "../../../domain/usecase/match/fetch-matches-use-case";
@@ -12,10 +13,17 @@ import { MatchBloc } from "../../bloc/match/match-bloc";
 import { FetchMatch } from "../../bloc/match/match-event";
 import { PostVerifiedBloc } from "../../bloc/post-verified/post-verified-bloc";
 import { textStyle } from "../../util/text-style";
+import { useShareText } from "../../util/use-share-text";
+import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { Spinner } from "../../widget/common/spinner";
 import { TintedIcon } from "../../widget/common/tinted-icon";
 import { useOwnProfile } from "../match/own-profile-context";
 import styles from "./post-verified.module.css";
+
+const VERIFIED_SHARE_TEXT = `I just became verified member on Velmora. You can get it from here ${PRODUCT_URL}`;
+
+/** Halfway from the second page to the third. */
+const SHARE_FROM_POSITION = 1.5;
 
 /** The unblurred photos of three matches, each leading to that match's profile. */
 export function FullMatchesDialogPage() {
@@ -26,6 +34,7 @@ export function FullMatchesDialogPage() {
   const own = useOwnProfile();
   const bloc = useOwnedBloc(() => new PostVerifiedBloc(sl.get(FetchMatchesUseCaseToken)));
   const { matches, loaded } = useBlocState(bloc);
+  const shareText = useShareText();
   const [position, setPosition] = useState(0);
   const current = Math.round(position);
 
@@ -107,6 +116,21 @@ export function FullMatchesDialogPage() {
             }}
           />
         ))}
+      </div>
+      <div
+        className={styles.share}
+        style={
+          position >= SHARE_FROM_POSITION
+            ? { opacity: 1, visibility: "visible" }
+            : { opacity: 0, visibility: "hidden" }
+        }
+      >
+        <AppConfirmButton
+          enabled
+          expand
+          text="Share Your Achievement"
+          onTap={() => shareText(VERIFIED_SHARE_TEXT)}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestServer } from "../../../../server/test-support/test-server";
 import { FetchMatchesUseCaseToken } from "../../../domain/usecase/match/fetch-matches-use-case";
 import { RestFetchMatchesUseCase } from "../../../domain/usecase/match/rest-fetch-matches-use-case";
@@ -13,6 +13,12 @@ import { PostVerifiedFlowRoute } from "../../../routes/post-verified-flow-route"
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { SingleMatchStatus } from "../../bloc/match/match-state";
 import { matchHolder } from "../../bloc/match/testing/match-session";
+
+const share = vi.hoisted(() => ({
+  canShare: vi.fn(async () => ({ value: true })),
+  share: vi.fn(async (_options: { text: string }) => ({})),
+}));
+vi.mock("@capacitor/share", () => ({ Share: share }));
 
 let server: TestServer;
 
@@ -73,5 +79,37 @@ describe("PostVerifiedFlowPage", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
 
     expect(router.stack.map((entry) => entry.route.name)).toEqual(["Home"]);
+  });
+
+  it("offers the share from halfway to the third page on, and takes it back before that", async () => {
+    const { dialog } = await celebrate();
+    const pages = dialog.querySelector<HTMLElement>("[class*=pages]")!;
+    Object.defineProperty(pages, "clientWidth", { value: 300 });
+    const swipeTo = (position: number) => {
+      pages.scrollLeft = position * 300;
+      fireEvent.scroll(pages);
+    };
+    const offered = () =>
+      within(dialog).queryByRole("button", { name: "Share Your Achievement" }) !== null;
+
+    expect(offered()).toBe(false);
+    const seen = [1.4, 1.5, 2, 1].map((position) => {
+      swipeTo(position);
+      return [position, offered()];
+    });
+    expect(seen).toEqual([
+      [1.4, false],
+      [1.5, true],
+      [2, true],
+      [1, false],
+    ]);
+
+    swipeTo(2);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Share Your Achievement" }));
+    await waitFor(() =>
+      expect(share.share).toHaveBeenCalledWith({
+        text: "I just became verified member on Velmora. You can get it from here https://velmora.app",
+      }),
+    );
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useState, type CSSProperties } from "react";
-import { imageCache, type ImageCache } from "./image-cache";
+import type { CSSProperties } from "react";
+import type { ImageCache } from "./image-cache";
+import { useCachedImage } from "./use-cached-image";
+import { useNearView } from "./use-near-view";
 
 interface CachedNetworkImageProps {
   readonly url: string;
@@ -11,35 +13,32 @@ interface CachedNetworkImageProps {
   readonly cache?: ImageCache;
 }
 
-/** A network picture kept in the cache under its key, downloaded once and shown without fade-in. */
+/**
+ * A network picture kept in the cache under its key, downloaded once when it first comes near
+ * the view and shown without fade-in.
+ */
 export function CachedNetworkImage({
   url,
   cacheKey,
   className,
   style,
   alt = "",
-  cache = imageCache,
+  cache,
 }: CachedNetworkImageProps) {
-  const [shown, setShown] = useState<{ key: string; src: string }>();
-
-  useEffect(() => {
-    if (url === "") return;
-    let current = true;
-    cache.load(cacheKey, url).then(
-      (src) => current && setShown({ key: cacheKey, src }),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [url, cacheKey, cache]);
+  const [ref, near] = useNearView();
+  const { src } = useCachedImage(url, cacheKey, near, cache);
 
   return (
-    <span className={className} style={{ display: "block", ...style }} data-cache-key={cacheKey}>
-      {shown?.key === cacheKey && (
+    <span
+      ref={ref}
+      className={className}
+      style={{ display: "block", ...style }}
+      data-cache-key={cacheKey}
+    >
+      {src !== undefined && (
         <img
           key={cacheKey}
-          src={shown.src}
+          src={src}
           alt={alt}
           style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         />
