@@ -30,6 +30,7 @@ import { MatchDetailContentView } from "./match-detail-content-view";
 import styles from "./match-detail-page.module.css";
 import { HeaderWidget } from "./header-widget";
 import { useMatchProfileActions } from "./match-profile-actions";
+import { useMatchProfileTour } from "./use-match-profile-tour";
 
 /** One match's profile: compatibility, traits, photos by chat score, and the ways to talk or block. */
 export function MatchDetailPage({
@@ -69,6 +70,10 @@ export function MatchDetailPage({
 
   const match = state.match;
   const loading = state.singleMatchStatus === SingleMatchStatus.loading;
+  const tour = useMatchProfileTour({
+    contentShown: !loading,
+    hasCommonTraits: state.commonTraits.length > 0,
+  });
 
   const unblock = async (banId: string) => {
     const unblocked = (await actions.unblock?.(banId)) ?? false;
@@ -167,6 +172,7 @@ export function MatchDetailPage({
             ownLevel={own.level}
             matchLevel={state.matchGamificationInfo.level}
             commonTraits={state.commonTraits}
+            traitsStep={tour.traitsStep}
             onShown={() =>
               void matchBloc.add(new FetchMatchLocality(match.latitude, match.longitude))
             }
@@ -176,6 +182,8 @@ export function MatchDetailPage({
             distance={distance}
             locality={state.locality}
             notProvided={notProvided}
+            typesStep={tour.typesStep}
+            photosStep={tour.photosStep}
           />
         </div>
       )}

@@ -2,8 +2,7 @@ import type { MatchEntity } from "../../../domain/entity/match-entity";
 import { ListHeader } from "./list-header";
 import styles from "./match-cards.module.css";
 import { MatchImage } from "./match-image";
-import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
-import type { TourStepProps } from "./use-matches-tour";
+import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 
 interface OtherMatchesListProps {
   readonly matches: readonly MatchEntity[];

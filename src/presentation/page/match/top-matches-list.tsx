@@ -8,8 +8,7 @@ import { textStyle } from "../../util/text-style";
 import { BestMatchImage } from "./best-match-image";
 import { ListHeader } from "./list-header";
 import styles from "./match-cards.module.css";
-import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
-import type { TourStepProps } from "./use-matches-tour";
+import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 
 interface TopMatchesListProps {
   readonly matches: readonly MatchEntity[];

@@ -5,12 +5,10 @@ import { useRouter } from "../../../platform/router";
 import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
 import { CoachingTable } from "../../widget/coaching/coaching-table";
 import { CoachingTableArrowPosition } from "../../widget/coaching/coaching-table-arrow-position";
-import type { GuidedTourStepProps } from "../../widget/tour/guided-tour-step";
+import type { TourStepProps } from "../../widget/tour/guided-tour-step";
 import type { TourKey } from "../../widget/tour/tour-key";
 import { useGuidedTour } from "../../widget/tour/use-guided-tour";
 import { MatchesTour, MatchesTourStep } from "./matches-tour";
-
-export type TourStepProps = Omit<GuidedTourStepProps, "children">;
 
 const LOOK = {
   tooltipWidth: 300,

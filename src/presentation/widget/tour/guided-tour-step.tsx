@@ -23,6 +23,9 @@ export interface GuidedTourStepProps extends TourOverlayLook {
   readonly children: ReactElement;
 }
 
+/** A step as a screen describes it, before it wraps its target. */
+export type TourStepProps = Omit<GuidedTourStepProps, "children">;
+
 const noSubscription = () => () => {};
 const nothingShown = () => null;
 
