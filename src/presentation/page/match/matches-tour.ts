@@ -64,15 +64,17 @@ export class MatchesTour {
 
   /**
    * Takes every new tour state as the page's flags and, while the matches tab is on top,
-   * starts the tour a second later. Answers the call that stops listening.
+   * starts the tour a second later if the tab is still on top then. Answers the call that
+   * stops listening.
    */
   listen(): () => void {
     const stop = this.coaching.subscribe((_, state) => {
       this.#flags = new Map(state.yourVelmorasScreenStatus);
-      if (topRouteName(this.router) !== MatchRoute.routeName) return;
+      if (!this.#onTop()) return;
       const timer = setTimeout(() => {
         this.#timers.delete(timer);
-        void this.showToNextStep();
+        // A page pushed meanwhile keeps the tour off the tab it covers.
+        if (this.#onTop()) void this.showToNextStep();
       }, START_DELAY_MS);
       this.#timers.add(timer);
     });
@@ -149,6 +151,10 @@ export class MatchesTour {
   finish(): void {
     this.#view?.tour.dismiss();
     void this.coaching.add(new SeenYourVelmorasScreenStatus(new Map(this.#flags)));
+  }
+
+  #onTop(): boolean {
+    return topRouteName(this.router) === MatchRoute.routeName;
   }
 
   #seen(flag: string): boolean {
