@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreferencesServiceGateway } from "../../../data/gateway/shared-preferences-service-gateway";
-import type { AuthenticationServiceGateway } from "../../../data/gateway/authentication-service-gateway";
-import { MatchServiceImpl } from "../../../data/service-impl/match-service-impl";
-import { MemoryPreferenceStore } from "../../../data/service-impl/testing/memory-stores";
+import type { MemoryPreferenceStore } from "../../../data/service-impl/testing/memory-stores";
+import { memoryCoaching } from "../../bloc/coaching/testing/memory-coaching";
 import type { MatchEntity } from "../../../domain/entity/match-entity";
-import { PrefsCheckCoachingStatusUseCase } from "../../../domain/usecase/match/prefs-check-coaching-status-use-case";
-import { PrefsSeenCoachingStatusUseCase } from "../../../domain/usecase/match/prefs-seen-coaching-status-use-case";
 import { StackRouter } from "../../../platform/router";
 import { MatchRoute } from "../../../routes/match-route";
 import { ProfileRoute } from "../../../routes/profile-route";
-import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
+import type { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
 import { CheckYourVelmorasScreenStatus } from "../../bloc/coaching/coaching-event";
 import type { GuidedTour } from "../../widget/tour/guided-tour-store";
 import type { TourKey } from "../../widget/tour/tour-key";
@@ -36,22 +32,7 @@ let tour: GuidedTour;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  store = new MemoryPreferenceStore();
-  const preferences = new SharedPreferencesServiceGateway(async () => store);
-  await preferences.init();
-  const service = new MatchServiceImpl(
-    {} as AuthenticationServiceGateway,
-    preferences,
-    {
-      fetchCurrentPosition: async () => ({ latitude: 0, longitude: 0 }),
-      fetchCurrentPlacemark: async () => [],
-    },
-    { requestLocationPermission: async () => false },
-  );
-  coaching = new CoachingBloc(
-    new PrefsCheckCoachingStatusUseCase(service),
-    new PrefsSeenCoachingStatusUseCase(service),
-  );
+  ({ coaching, store } = await memoryCoaching());
   router = new StackRouter([MatchRoute.definition, ProfileRoute.definition], {
     initialPath: "/match",
   });
