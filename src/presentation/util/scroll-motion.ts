@@ -30,23 +30,14 @@ export function animateScrollTo(
   });
 }
 
-/** The nearest ancestor that scrolls vertically, or none. */
-function scrollerOf(element: Element): Element | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    const scrolls = overflowY === "auto" || overflowY === "scroll" || overflowY === "hidden";
-    if (scrolls && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
-}
-
 /**
- * Scrolls the nearest scrolling ancestor so the element sits at `alignment` of the visible
- * height: 0 its top at the top, 0.5 in the middle, 1 its bottom at the bottom. An element that
- * scrolls with nothing is left where it is.
+ * Scrolls the scroller so the element sits at `alignment` of its visible height: 0 its top at
+ * the top, 0.5 in the middle, 1 its bottom at the bottom. An element outside the scroller
+ * (a bar that stays in place) is left where it is.
  */
 export function ensureVisible(
   element: Element,
+  scroller: Element | null,
   {
     durationMs,
     curve = Curves.linear,
@@ -57,8 +48,7 @@ export function ensureVisible(
     alignment?: number;
   },
 ): Promise<void> {
-  const scroller = scrollerOf(element);
-  if (!scroller) return Promise.resolve();
+  if (!scroller?.contains(element)) return Promise.resolve();
   const view = scroller.getBoundingClientRect();
   const rect = element.getBoundingClientRect();
   const offsetInContent = rect.top - view.top + scroller.scrollTop;

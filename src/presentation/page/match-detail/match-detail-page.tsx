@@ -70,7 +70,9 @@ export function MatchDetailPage({
 
   const match = state.match;
   const loading = state.singleMatchStatus === SingleMatchStatus.loading;
+  const scroller = useRef<HTMLDivElement>(null);
   const tour = useMatchProfileTour({
+    scroller,
     contentShown: !loading,
     hasCommonTraits: state.commonTraits.length > 0,
   });
@@ -164,7 +166,7 @@ export function MatchDetailPage({
           <Spinner size={32} color={palette.black.css} strokeWidth={3} />
         </div>
       ) : (
-        <div className={styles.scroll}>
+        <div ref={scroller} className={styles.scroll}>
           <HeaderWidget
             key={match.userId}
             match={match}

@@ -22,7 +22,11 @@ afterEach(cleanup);
 
 /** The three targets as the match profile lays them out, the traits only when there are some. */
 function Profile({ contentShown, traits }: { contentShown: boolean; traits: boolean }) {
-  const tour = useMatchProfileTour({ contentShown, hasCommonTraits: traits });
+  const tour = useMatchProfileTour({
+    scroller: { current: null },
+    contentShown,
+    hasCommonTraits: traits,
+  });
   if (!contentShown) return <p>Loading</p>;
   return (
     <>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { PreferenceKeys } from "../../../platform/device/persisted-keys";
 import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
@@ -11,6 +11,8 @@ import { TourKey } from "../../widget/tour/tour-key";
 import { useGuidedTour } from "../../widget/tour/use-guided-tour";
 
 interface MatchProfileTourView {
+  /** The page's scrolling content. */
+  readonly scroller: RefObject<HTMLElement | null>;
   /** Whether the profile is drawn, so the steps have their targets. */
   readonly contentShown: boolean;
   /** Without common traits there is no first step to show. */
@@ -21,7 +23,11 @@ interface MatchProfileTourView {
  * The match profile's tour over the common traits, the personality types and the locked
  * photos, run whenever the tour state says it is unseen; only its last step marks it seen.
  */
-export function useMatchProfileTour({ contentShown, hasCommonTraits }: MatchProfileTourView) {
+export function useMatchProfileTour({
+  scroller,
+  contentShown,
+  hasCommonTraits,
+}: MatchProfileTourView) {
   const tour = useGuidedTour();
   const coachingBloc = useBloc(CoachingBloc);
   const [keys] = useState(() => ({
@@ -53,7 +59,11 @@ export function useMatchProfileTour({ contentShown, hasCommonTraits }: MatchProf
     tour.dismiss();
     const target = tour.targetOf(key);
     if (target) {
-      await ensureVisible(target, { durationMs: 400, curve: Curves.easeInOut, alignment: 0.5 });
+      await ensureVisible(target, scroller.current, {
+        durationMs: 400,
+        curve: Curves.easeInOut,
+        alignment: 0.5,
+      });
     }
     // A page that has gone has no targets left, so its tour does not come back.
     tour.start([key]);

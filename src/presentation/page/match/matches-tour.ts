@@ -118,7 +118,12 @@ export class MatchesTour {
           await wait(300);
           // The info box is always built, at the end of the list or of the empty view.
           const box = this.#view?.tour.targetOf(this.keys.third);
-          if (box) await ensureVisible(box, { durationMs: 50, alignment: 0.8 });
+          if (box) {
+            await ensureVisible(box, this.#view?.scroller ?? null, {
+              durationMs: 50,
+              alignment: 0.8,
+            });
+          }
           await wait(600);
           this.#begin(this.keys.third, PreferenceKeys.yourVelmorasEditPreferencesKey9);
           return;
@@ -130,7 +135,7 @@ export class MatchesTour {
           this.#view?.tour.dismiss();
           const avatar = this.#view?.tour.targetOf(this.keys.fourth);
           if (avatar) {
-            await ensureVisible(avatar, {
+            await ensureVisible(avatar, this.#view?.scroller ?? null, {
               durationMs: 400,
               curve: Curves.easeInOut,
               alignment: 0.5,

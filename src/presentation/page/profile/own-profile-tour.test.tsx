@@ -32,7 +32,7 @@ const STEPS = [
 
 /** The five targets as the own profile lays them out, shown once the profile has loaded. */
 function Profile({ contentShown }: { contentShown: boolean }) {
-  const tour = useOwnProfileTour(contentShown);
+  const tour = useOwnProfileTour(contentShown, { current: null });
   if (!contentShown) return <p>Loading</p>;
   const steps = [tour.headerStep, tour.statusStep, tour.typesStep, tour.infoBoxStep, tour.menuStep];
   return (

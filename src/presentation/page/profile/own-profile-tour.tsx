@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore, type RefObject } from "react";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { PreferenceKeys } from "../../../platform/device/persisted-keys";
 import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
@@ -51,7 +51,7 @@ export const ownProfileTourStep = new CurrentTourStep();
  * edit-profile box and the menu. It starts whenever the tour state says it is unseen, and
  * again a second after the content is drawn at its first step with nothing on show.
  */
-export function useOwnProfileTour(contentShown: boolean) {
+export function useOwnProfileTour(contentShown: boolean, scroller: RefObject<HTMLElement | null>) {
   const tour = useGuidedTour();
   const coachingBloc = useBloc(CoachingBloc);
   const current = useSyncExternalStore(
@@ -81,7 +81,11 @@ export function useOwnProfileTour(contentShown: boolean) {
     tour.dismiss();
     const target = tour.targetOf(key);
     if (target) {
-      await ensureVisible(target, { durationMs: 400, curve: Curves.easeInOut, alignment: 0.5 });
+      await ensureVisible(target, scroller.current, {
+        durationMs: 400,
+        curve: Curves.easeInOut,
+        alignment: 0.5,
+      });
     }
     if (current) ownProfileTourStep.set(current);
     tour.start([key]);

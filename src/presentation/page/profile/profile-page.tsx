@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { achievementOf } from "../../../backbone/enums/achievement";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
@@ -76,7 +76,8 @@ export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
   const state = useBlocState(profileBloc);
   const notProvided = readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.notProvided);
   const loaded = state.profileStatus === ProfileStatus.loaded;
-  const tour = useOwnProfileTour(loaded);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tour = useOwnProfileTour(loaded, scroller);
   const inTour = tour.current !== null;
 
   useEffect(() => {
@@ -97,6 +98,7 @@ export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
 
   return (
     <div
+      ref={scroller}
       className={styles.page}
       style={{ backgroundColor: palette.greenIcon.css, overflowY: inTour ? "hidden" : undefined }}
     >

@@ -39,7 +39,7 @@ export function GuidedTourStep({
   ...look
 }: GuidedTourStepProps) {
   const host = useContext(GuidedTourContext);
-  const wrapper = useRef<HTMLSpanElement>(null);
+  const wrapper = useRef<HTMLDivElement>(null);
   const store = host?.store;
   const shown = useSyncExternalStore(
     store?.subscribe ?? noSubscription,
@@ -56,9 +56,9 @@ export function GuidedTourStep({
   const active = host !== null && shown === stepKey && host.layer !== null;
   return (
     <>
-      <span ref={wrapper} style={{ display: "contents" }}>
+      <div ref={wrapper} style={{ display: "contents" }}>
         {children}
-      </span>
+      </div>
       {active &&
         createPortal(
           <TourOverlay
