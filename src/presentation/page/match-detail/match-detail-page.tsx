@@ -31,6 +31,7 @@ import styles from "./match-detail-page.module.css";
 import { HeaderWidget } from "./header-widget";
 import { useMatchProfileActions } from "./match-profile-actions";
 import { useMatchProfileTour } from "./use-match-profile-tour";
+import { useIsTopPage } from "../../util/use-is-top-page";
 
 /** One match's profile: compatibility, traits, photos by chat score, and the ways to talk or block. */
 export function MatchDetailPage({
@@ -73,6 +74,7 @@ export function MatchDetailPage({
   const scroller = useRef<HTMLDivElement>(null);
   const tour = useMatchProfileTour({
     scroller,
+    isOnTop: useIsTopPage(),
     contentShown: !loading,
     hasCommonTraits: state.commonTraits.length > 0,
   });

@@ -21,9 +21,18 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 /** The three targets as the match profile lays them out, the traits only when there are some. */
-function Profile({ contentShown, traits }: { contentShown: boolean; traits: boolean }) {
+function Profile({
+  contentShown,
+  traits,
+  onTop,
+}: {
+  contentShown: boolean;
+  traits: boolean;
+  onTop: boolean;
+}) {
   const tour = useMatchProfileTour({
     scroller: { current: null },
+    isOnTop: () => onTop,
     contentShown,
     hasCommonTraits: traits,
   });
@@ -45,11 +54,11 @@ function Profile({ contentShown, traits }: { contentShown: boolean; traits: bool
   );
 }
 
-function show(contentShown: boolean, traits = true) {
+function show(contentShown: boolean, traits = true, onTop = true) {
   const view = (shown: boolean) => (
     <BlocProvider blocs={[{ type: CoachingBloc, create: () => coaching }]}>
       <GuidedTourHost blurValue={1}>
-        <Profile contentShown={shown} traits={traits} />
+        <Profile contentShown={shown} traits={traits} onTop={onTop} />
       </GuidedTourHost>
     </BlocProvider>
   );
@@ -93,6 +102,14 @@ describe("the match-profile tour", () => {
     showContent();
 
     await waitFor(() => expect(tooltip()).toBe("How compatible your are to someone"));
+  });
+
+  it("stays away while another page covers this one", async () => {
+    show(true, true, false);
+    await coaching.add(new CheckMatchProfileScreenStatus());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(tooltip()).toBeNull();
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { useGuidedTour } from "../../widget/tour/use-guided-tour";
 interface MatchProfileTourView {
   /** The page's scrolling content. */
   readonly scroller: RefObject<HTMLElement | null>;
+  /** A tour never shows over a page pushed on top of this one. */
+  readonly isOnTop: () => boolean;
   /** Whether the profile is drawn, so the steps have their targets. */
   readonly contentShown: boolean;
   /** Without common traits there is no first step to show. */
@@ -25,6 +27,7 @@ interface MatchProfileTourView {
  */
 export function useMatchProfileTour({
   scroller,
+  isOnTop,
   contentShown,
   hasCommonTraits,
 }: MatchProfileTourView) {
@@ -52,8 +55,8 @@ export function useMatchProfileTour({
   useEffect(() => {
     if (requests === handled.current || !contentShown) return;
     handled.current = requests;
-    tour.start([hasCommonTraits ? keys.traits : keys.types]);
-  }, [requests, contentShown, hasCommonTraits, tour, keys]);
+    if (isOnTop()) tour.start([hasCommonTraits ? keys.traits : keys.types]);
+  }, [requests, contentShown, hasCommonTraits, tour, keys, isOnTop]);
 
   const moveTo = async (key: TourKey) => {
     tour.dismiss();

@@ -31,8 +31,8 @@ const STEPS = [
 ];
 
 /** The five targets as the own profile lays them out, shown once the profile has loaded. */
-function Profile({ contentShown }: { contentShown: boolean }) {
-  const tour = useOwnProfileTour(contentShown, { current: null });
+function Profile({ contentShown, onTop }: { contentShown: boolean; onTop: boolean }) {
+  const tour = useOwnProfileTour(contentShown, { current: null }, () => onTop);
   if (!contentShown) return <p>Loading</p>;
   const steps = [tour.headerStep, tour.statusStep, tour.typesStep, tour.infoBoxStep, tour.menuStep];
   return (
@@ -46,11 +46,11 @@ function Profile({ contentShown }: { contentShown: boolean }) {
   );
 }
 
-function show(contentShown: boolean) {
+function show(contentShown: boolean, onTop = true) {
   const view = (shown: boolean) => (
     <BlocProvider blocs={[{ type: CoachingBloc, create: () => coaching }]}>
       <GuidedTourHost blurValue={1}>
-        <Profile contentShown={shown} />
+        <Profile contentShown={shown} onTop={onTop} />
       </GuidedTourHost>
     </BlocProvider>
   );
@@ -102,6 +102,15 @@ describe("the own-profile tour", () => {
     expect(tooltip()).toBeNull();
     expect(current()).toBe("none");
     expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it("stays away while another page covers the profile", async () => {
+    show(true, false);
+    await coaching.add(new CheckMyProfileScreenStatus());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(tooltip()).toBeNull();
+    expect(current()).toBe("none");
   });
 
   it("stays away once seen", async () => {

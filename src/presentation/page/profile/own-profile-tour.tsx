@@ -51,7 +51,12 @@ export const ownProfileTourStep = new CurrentTourStep();
  * edit-profile box and the menu. It starts whenever the tour state says it is unseen, and
  * again a second after the content is drawn at its first step with nothing on show.
  */
-export function useOwnProfileTour(contentShown: boolean, scroller: RefObject<HTMLElement | null>) {
+export function useOwnProfileTour(
+  contentShown: boolean,
+  scroller: RefObject<HTMLElement | null>,
+  /** A tour never shows over a page pushed on top of this one. */
+  isOnTop: () => boolean,
+) {
   const tour = useGuidedTour();
   const coachingBloc = useBloc(CoachingBloc);
   const current = useSyncExternalStore(
@@ -65,15 +70,18 @@ export function useOwnProfileTour(contentShown: boolean, scroller: RefObject<HTM
     () =>
       coachingBloc.subscribe((_, state) => {
         if (state.myProfileScreenStatus.get(PreferenceKeys.myProfileScreenKey9) !== false) return;
+        if (!isOnTop()) return;
         ownProfileTourStep.set(keys.header);
         tour.start([keys.header]);
       }),
-    [coachingBloc, tour, keys],
+    [coachingBloc, tour, keys, isOnTop],
   );
 
   useEffect(() => {
     if (!contentShown || current !== keys.header || tour.isRunning) return;
-    const timer = setTimeout(() => tour.start([keys.header]), RESTART_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (isOnTop()) tour.start([keys.header]);
+    }, RESTART_DELAY_MS);
     return () => clearTimeout(timer);
   });
 

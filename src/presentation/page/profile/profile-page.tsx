@@ -17,6 +17,7 @@ import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
 import { CheckMyProfileScreenStatus } from "../../bloc/coaching/coaching-event";
 import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
 import { ownProfileTourKeys, useOwnProfileTour } from "./own-profile-tour";
+import { useIsTopPage } from "../../util/use-is-top-page";
 import { ProfileStatus } from "../../bloc/profile/profile-state";
 import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { Spinner } from "../../widget/common/spinner";
@@ -77,7 +78,7 @@ export function ProfilePage({ buildVersion = "" }: ProfilePageProps) {
   const notProvided = readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.notProvided);
   const loaded = state.profileStatus === ProfileStatus.loaded;
   const scroller = useRef<HTMLDivElement>(null);
-  const tour = useOwnProfileTour(loaded, scroller);
+  const tour = useOwnProfileTour(loaded, scroller, useIsTopPage());
   const inTour = tour.current !== null;
 
   useEffect(() => {
