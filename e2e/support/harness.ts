@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { startServer } from "../../server/app";
+import { PreferenceKeys } from "../../src/platform/device/persisted-keys";
 import { startWithFreshData } from "../../server/test-support/test-server";
 import { findChromium } from "./find-chromium";
 import { storeProbeSource } from "./store-probe-bundle";
@@ -28,13 +29,52 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Every guided tour, each step seen, as the app stores them. */
+const SEEN_TOURS: Readonly<Record<string, Record<string, boolean>>> = {
+  [PreferenceKeys.yourVelmorasScreenKey9]: {
+    [PreferenceKeys.yourVelmorasTopMatchesKey9]: true,
+    [PreferenceKeys.yourVelmorasOtherMatchesKey9]: true,
+    [PreferenceKeys.yourVelmorasEditPreferencesKey9]: true,
+    [PreferenceKeys.yourVelmorasProfileKey9]: true,
+  },
+  [PreferenceKeys.myProfileScreenKey9]: { [PreferenceKeys.myProfileScreenKey9]: true },
+  [PreferenceKeys.matchProfileScreenKey9]: { [PreferenceKeys.matchProfileScreenKey9]: true },
+};
+
+export interface PhoneOptions {
+  /**
+   * Whether the guided tours count as seen from the start, so they cover no screen; true when
+   * not given. The tours' own tests pass false.
+   */
+  readonly toursSeen?: boolean;
+}
+
 /** A phone-sized browser context, as a person would hold the app. */
-export function newPhone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+export async function newPhone(
+  browser: Browser,
+  { toursSeen = true }: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  if (toursSeen) await context.addInitScript(seedSeenTours, SEEN_TOURS);
+  return context;
+}
+
+/**
+ * Runs in the page before the app: writes the tours into the web storage behind the
+ * preference store (its "CapacitorStorage." entries, each value JSON-encoded), leaving any the
+ * app has stored already.
+ */
+function seedSeenTours(tours: Readonly<Record<string, Record<string, boolean>>>): void {
+  for (const [key, flags] of Object.entries(tours)) {
+    const entry = `CapacitorStorage.${key}`;
+    if (localStorage.getItem(entry) === null) {
+      localStorage.setItem(entry, JSON.stringify(JSON.stringify(flags)));
+    }
+  }
 }
 
 export async function openApp(

@@ -20,6 +20,7 @@ import type { ConnectivityState } from "../bloc/connectivity/connectivity-state"
 import { ToastQueue } from "../util/toast-queue";
 import { showNoInternetToast } from "../widget/toast/show-no-internet-toast";
 import { ToastOverlay } from "../widget/toast/toast-overlay";
+import { GuidedTourHost } from "../widget/tour/guided-tour-host";
 import { AppErrorBoundary } from "./app-error-boundary";
 import { MatchProfileActionsProvider } from "./match-profile-actions-provider";
 import { OwnProfileProvider } from "./own-profile-provider";
@@ -34,9 +35,9 @@ export interface AppProps {
 }
 
 /**
- * The root of the screens: the app-wide state holders, the theme, the scaling against the
- * design size, the localisations and the toasts around the routed screens; a lost connection
- * shows the no-internet toast.
+ * The root of the screens: the app-wide state holders, the theme, the guided tours, the scaling
+ * against the design size, the localisations and the toasts around the routed screens; a lost
+ * connection shows the no-internet toast.
  */
 export function App({ router, backButtons, deepLinks }: AppProps) {
   const [toasts] = useState(() => new ToastQueue());
@@ -67,19 +68,21 @@ export function App({ router, backButtons, deepLinks }: AppProps) {
     <BlocProvider blocs={rootBlocs}>
       <BlocListener bloc={connectivity} listener={onConnectionChange}>
         <ThemeSwitch>
-          <ScreenUtilProvider>
-            <AppLocalizationsProvider>
-              <ToastOverlay queue={toasts}>
-                <AppErrorBoundary router={router}>
-                  <OwnProfileProvider>
-                    <MatchProfileActionsProvider router={router}>
-                      <RouterProvider router={router} />
-                    </MatchProfileActionsProvider>
-                  </OwnProfileProvider>
-                </AppErrorBoundary>
-              </ToastOverlay>
-            </AppLocalizationsProvider>
-          </ScreenUtilProvider>
+          <GuidedTourHost blurValue={1}>
+            <ScreenUtilProvider>
+              <AppLocalizationsProvider>
+                <ToastOverlay queue={toasts}>
+                  <AppErrorBoundary router={router}>
+                    <OwnProfileProvider>
+                      <MatchProfileActionsProvider router={router}>
+                        <RouterProvider router={router} />
+                      </MatchProfileActionsProvider>
+                    </OwnProfileProvider>
+                  </AppErrorBoundary>
+                </ToastOverlay>
+              </AppLocalizationsProvider>
+            </ScreenUtilProvider>
+          </GuidedTourHost>
         </ThemeSwitch>
       </BlocListener>
     </BlocProvider>

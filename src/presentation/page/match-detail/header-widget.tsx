@@ -7,6 +7,7 @@ import { getImageUrlBasedOnScore } from "../../util/photo-variants";
 import { textStyle } from "../../util/text-style";
 import { TintedIcon } from "../../widget/common/tinted-icon";
 import { CompatibilityPercents } from "../../widget/display/compatibility-percents";
+import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 import styles from "./match-detail-page.module.css";
 
 interface HeaderWidgetProps {
@@ -15,6 +16,8 @@ interface HeaderWidgetProps {
   readonly ownLevel: number;
   readonly matchLevel: number;
   readonly commonTraits: readonly string[];
+  /** The tour step on the common traits. */
+  readonly traitsStep: TourStepProps;
   /** Runs once when the header is created, to look up the match's locality. */
   readonly onShown: () => void;
 }
@@ -26,6 +29,7 @@ export function HeaderWidget({
   ownLevel,
   matchLevel,
   commonTraits,
+  traitsStep,
   onShown,
 }: HeaderWidgetProps) {
   const screen = useScreenUtil();
@@ -43,25 +47,27 @@ export function HeaderWidget({
         otherLevel={matchLevel}
       />
       {commonTraits.length > 0 && (
-        <section className={styles.traits} aria-label="Common traits">
-          <span style={{ display: "flex", gap: 8, alignItems: "center" }}>
-            <TintedIcon path="assets/svg/star.svg" color="#234622" size={18} />
-            <span style={textStyle(AppTextStyles.mediumCalPolyPomonaGreen14, screen)}>
-              How are you compatible & common traits
+        <GuidedTourStep {...traitsStep}>
+          <section className={styles.traits} aria-label="Common traits">
+            <span style={{ display: "flex", gap: 8, alignItems: "center" }}>
+              <TintedIcon path="assets/svg/star.svg" color="#234622" size={18} />
+              <span style={textStyle(AppTextStyles.mediumCalPolyPomonaGreen14, screen)}>
+                How are you compatible & common traits
+              </span>
             </span>
-          </span>
-          <ul className={styles.pills}>
-            {commonTraits.map((trait) => (
-              <li
-                key={trait}
-                className={styles.pill}
-                style={textStyle(AppTextStyles.whiteMedium12, screen)}
-              >
-                {trait}
-              </li>
-            ))}
-          </ul>
-        </section>
+            <ul className={styles.pills}>
+              {commonTraits.map((trait) => (
+                <li
+                  key={trait}
+                  className={styles.pill}
+                  style={textStyle(AppTextStyles.whiteMedium12, screen)}
+                >
+                  {trait}
+                </li>
+              ))}
+            </ul>
+          </section>
+        </GuidedTourStep>
       )}
     </>
   );

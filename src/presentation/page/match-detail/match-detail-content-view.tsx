@@ -8,6 +8,7 @@ import { TintedIcon } from "../../widget/common/tinted-icon";
 import { FieldsInfoContainer } from "../../widget/display/fields-info-container";
 import { PillsList } from "../../widget/display/pills-list";
 import { CustomImageShower } from "../../widget/picker/custom-image-shower";
+import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 import styles from "./match-detail-page.module.css";
 import { profileDistanceText } from "./profile-distance";
 
@@ -18,6 +19,9 @@ interface MatchDetailContentViewProps {
   readonly locality: string;
   /** The remote text for an answer left empty. */
   readonly notProvided: string;
+  /** The tour steps on the personality types and on the locked photos. */
+  readonly typesStep: TourStepProps;
+  readonly photosStep: TourStepProps;
 }
 
 function lifestyle(match: ProfileEntity): string[] {
@@ -36,6 +40,8 @@ export function MatchDetailContentView({
   distance,
   locality,
   notProvided,
+  typesStep,
+  photosStep,
 }: MatchDetailContentViewProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
@@ -64,26 +70,30 @@ export function MatchDetailContentView({
         text={match.nickname || notProvided}
       />
       {divider}
-      <div className={styles.types}>
-        <TypeBox
-          title="MBTI Type"
-          value={match.mbti || "Unknown"}
-          icon="assets/svg/smile_face.svg"
-          color={palette.black.css}
-        />
-        <TypeBox
-          title="Attachment Type"
-          value={match.attachmentStyle || "Unknown"}
-          icon="assets/svg/fist.svg"
-          color={palette.black.css}
-        />
-      </div>
+      <GuidedTourStep {...typesStep}>
+        <div className={styles.types}>
+          <TypeBox
+            title="MBTI Type"
+            value={match.mbti || "Unknown"}
+            icon="assets/svg/smile_face.svg"
+            color={palette.black.css}
+          />
+          <TypeBox
+            title="Attachment Type"
+            value={match.attachmentStyle || "Unknown"}
+            icon="assets/svg/fist.svg"
+            color={palette.black.css}
+          />
+        </div>
+      </GuidedTourStep>
       {gallery.length > 0 && <CustomImageShower pictures={gallery} showMain={false} />}
-      <FieldsInfoContainer
-        icon="assets/svg/lock_new.svg"
-        title="Want to see full photos?"
-        text="Start conversation and reach 100 points"
-      />
+      <GuidedTourStep {...photosStep}>
+        <FieldsInfoContainer
+          icon="assets/svg/lock_new.svg"
+          title="Want to see full photos?"
+          text="Start conversation and reach 100 points"
+        />
+      </GuidedTourStep>
       {divider}
       <PillsList title="Interests" items={hobbies.includes("Not shared") ? [] : hobbies} />
       {divider}

@@ -32,6 +32,8 @@ import { MatchDetailContentView } from "./match-detail-content-view";
 import styles from "./match-detail-page.module.css";
 import { HeaderWidget } from "./header-widget";
 import { useMatchProfileActions } from "./match-profile-actions";
+import { useMatchProfileTour } from "./use-match-profile-tour";
+import { useIsTopPage } from "../../util/use-is-top-page";
 
 const MATCH_SHARE_TEXT = `Check my match from Velmora Dating App\nYou can get it from ${PRODUCT_URL}`;
 
@@ -74,6 +76,13 @@ export function MatchDetailPage({
 
   const match = state.match;
   const loading = state.singleMatchStatus === SingleMatchStatus.loading;
+  const scroller = useRef<HTMLDivElement>(null);
+  const tour = useMatchProfileTour({
+    scroller,
+    isOnTop: useIsTopPage(),
+    contentShown: !loading,
+    hasCommonTraits: state.commonTraits.length > 0,
+  });
 
   const unblock = async (banId: string) => {
     const unblocked = (await actions.unblock?.(banId)) ?? false;
@@ -164,7 +173,7 @@ export function MatchDetailPage({
           <Spinner size={32} color={palette.black.css} strokeWidth={3} />
         </div>
       ) : (
-        <div className={styles.scroll}>
+        <div ref={scroller} className={styles.scroll}>
           <HeaderWidget
             key={match.userId}
             match={match}
@@ -172,6 +181,7 @@ export function MatchDetailPage({
             ownLevel={own.level}
             matchLevel={state.matchGamificationInfo.level}
             commonTraits={state.commonTraits}
+            traitsStep={tour.traitsStep}
             onShown={() =>
               void matchBloc.add(new FetchMatchLocality(match.latitude, match.longitude))
             }
@@ -181,6 +191,8 @@ export function MatchDetailPage({
             distance={distance}
             locality={state.locality}
             notProvided={notProvided}
+            typesStep={tour.typesStep}
+            photosStep={tour.photosStep}
           />
         </div>
       )}

@@ -8,6 +8,18 @@ import { BestMatchImage } from "./best-match-image";
 import { MatchImage } from "./match-image";
 import { OtherMatchesList } from "./other-matches-list";
 import { TopMatchesList } from "./top-matches-list";
+import { TourKey } from "../../widget/tour/tour-key";
+
+/** A tour step no tour ever shows: these cards are rendered without a tour host. */
+function tourStep(label: string) {
+  return {
+    stepKey: new TourKey(label),
+    tooltip: null,
+    tooltipWidth: 0,
+    targetRadius: 0,
+    placement: "below" as const,
+  };
+}
 
 let fetched: string[];
 
@@ -93,8 +105,13 @@ describe("card photos", () => {
     const other = [match(), match()];
     render(
       <>
-        <TopMatchesList matches={top} onTap={() => {}} threshold={0.7} />
-        <OtherMatchesList matches={other} onTap={() => {}} />
+        <TopMatchesList
+          matches={top}
+          onTap={() => {}}
+          threshold={0.7}
+          firstCardStep={tourStep("first")}
+        />
+        <OtherMatchesList matches={other} onTap={() => {}} firstCardStep={tourStep("second")} />
       </>,
     );
     const [firstTop, secondTop] = within(

@@ -27,6 +27,8 @@ import styles from "./match-page.module.css";
 import { OtherMatchesList } from "./other-matches-list";
 import { useOwnProfile } from "./own-profile-context";
 import { TopMatchesList } from "./top-matches-list";
+import { useMatchesTour } from "./use-matches-tour";
+import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
 
 const ACCENT = new AppColor(0xffe29f37);
 /** How far a pull at the top must travel to refresh. */
@@ -76,6 +78,13 @@ export function MatchPage() {
   const ownProfile = own.profile ?? state.profile;
   const top = state.matches.filter((match) => match.score >= threshold);
   const others = state.matches.filter((match) => match.score < threshold);
+  const tour = useMatchesTour(top, others, scroller);
+  // While a step shows, the list stands still and nothing on it reacts.
+  const unlessTour =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A) => {
+      if (!tour.running) action(...args);
+    };
 
   const open = async (match: MatchEntity, distance?: number) => {
     void matchBloc.add(new FetchMatch(match.id, match.firstName, match.lastName, ownProfile.mbti));
@@ -90,15 +99,17 @@ export function MatchPage() {
   };
 
   const infoBox = (
-    <GoAwayInfo
-      title="Want more velmoras?"
-      text="Change your preferences and get more velmoras"
-      background={palette.infoBoxBackground}
-      onTap={async () => {
-        await router.push(EditDatingPreferencesRoute());
-        rebuild((n) => n + 1);
-      }}
-    />
+    <GuidedTourStep {...tour.infoBoxStep}>
+      <GoAwayInfo
+        title="Want more velmoras?"
+        text="Change your preferences and get more velmoras"
+        background={palette.infoBoxBackground}
+        onTap={unlessTour(async () => {
+          await router.push(EditDatingPreferencesRoute());
+          rebuild((n) => n + 1);
+        })}
+      />
+    </GuidedTourStep>
   );
 
   let body;
@@ -122,11 +133,14 @@ export function MatchPage() {
       <div
         ref={scroller}
         className={styles.scroll}
+        style={tour.running ? { overflowY: "hidden" } : undefined}
         onPointerDown={(event) => {
           pullStart.current = scroller.current?.scrollTop === 0 ? event.clientY : null;
         }}
         onPointerUp={(event) => {
-          if (pullStart.current !== null && event.clientY - pullStart.current > PULL_DISTANCE) {
+          const pulled =
+            pullStart.current !== null && event.clientY - pullStart.current > PULL_DISTANCE;
+          if (pulled && !tour.running) {
             refresh();
           }
           pullStart.current = null;
@@ -141,10 +155,17 @@ export function MatchPage() {
           matches={top}
           position={state.currentPosition}
           threshold={threshold}
-          onTap={(match) => void open(match, kilometresTo(match, state.currentPosition) ?? -1)}
+          onTap={unlessTour(
+            (match) => void open(match, kilometresTo(match, state.currentPosition) ?? -1),
+          )}
+          firstCardStep={tour.topMatchStep}
         />
         {others.length > 0 && (
-          <OtherMatchesList matches={others} onTap={(match) => void open(match)} />
+          <OtherMatchesList
+            matches={others}
+            onTap={unlessTour((match) => void open(match))}
+            firstCardStep={tour.otherMatchStep}
+          />
         )}
         {infoBox}
       </div>
@@ -159,19 +180,21 @@ export function MatchPage() {
           opacity={0.3}
           palette={palette}
           trailing={
-            <AvatarFrame
-              pictures={ownProfile.pictures}
-              level={own.level}
-              size={52}
-              framePadding={0}
-              borderColor={ACCENT}
-              label="Your profile"
-              onTap={async () => {
-                await router.push(ProfileRoute());
-                rebuild((n) => n + 1);
-                void coachingBloc.add(new CheckYourVelmorasScreenStatus());
-              }}
-            />
+            <GuidedTourStep {...tour.avatarStep}>
+              <AvatarFrame
+                pictures={ownProfile.pictures}
+                level={own.level}
+                size={52}
+                framePadding={0}
+                borderColor={ACCENT}
+                label="Your profile"
+                onTap={unlessTour(async () => {
+                  await router.push(ProfileRoute());
+                  rebuild((n) => n + 1);
+                  void coachingBloc.add(new CheckYourVelmorasScreenStatus());
+                })}
+              />
+            </GuidedTourStep>
           }
         />
       </div>

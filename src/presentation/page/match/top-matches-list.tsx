@@ -8,6 +8,7 @@ import { textStyle } from "../../util/text-style";
 import { BestMatchImage } from "./best-match-image";
 import { ListHeader } from "./list-header";
 import styles from "./match-cards.module.css";
+import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 
 interface TopMatchesListProps {
   readonly matches: readonly MatchEntity[];
@@ -15,10 +16,18 @@ interface TopMatchesListProps {
   readonly position?: DevicePosition;
   /** The compatibility threshold, for the text shown without top matches. */
   readonly threshold: number;
+  /** The tour step on the first card. */
+  readonly firstCardStep: TourStepProps;
 }
 
 /** The horizontal row of matches at or above the threshold. */
-export function TopMatchesList({ matches, onTap, position, threshold }: TopMatchesListProps) {
+export function TopMatchesList({
+  matches,
+  onTap,
+  position,
+  threshold,
+  firstCardStep,
+}: TopMatchesListProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   return (
@@ -30,14 +39,23 @@ export function TopMatchesList({ matches, onTap, position, threshold }: TopMatch
       />
       {matches.length > 0 ? (
         <div className={styles.row260}>
-          {matches.map((match) => (
-            <BestMatchImage
-              key={match.id}
-              match={match}
-              position={position}
-              onTap={() => onTap(match)}
-            />
-          ))}
+          {matches.map((match, index) => {
+            const card = (
+              <BestMatchImage
+                key={match.id}
+                match={match}
+                position={position}
+                onTap={() => onTap(match)}
+              />
+            );
+            return index === 0 ? (
+              <GuidedTourStep key={match.id} {...firstCardStep}>
+                {card}
+              </GuidedTourStep>
+            ) : (
+              card
+            );
+          })}
         </div>
       ) : (
         <p

@@ -10,15 +10,20 @@ import { PersonalityRoute } from "../../../routes/personality-route";
 import { SettingsRoute } from "../../../routes/settings-route";
 import { TintedIcon } from "../../widget/common/tinted-icon";
 import { textStyle } from "../../util/text-style";
+import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 import styles from "./profile-page.module.css";
 
 interface ProfileMenuProps {
   /** Starts reading the app version anew and answers the one read so far, "" before it is known. */
   readonly readVersion: () => string;
+  /** The tour step on the menu button. */
+  readonly tourStep: TourStepProps;
+  /** While its tour step is under way the button does not open the menu. */
+  readonly disabled: boolean;
 }
 
 /** The own profile's menu of further pages. */
-export function ProfileMenu({ readVersion }: ProfileMenuProps) {
+export function ProfileMenu({ readVersion, tourStep, disabled }: ProfileMenuProps) {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
@@ -41,23 +46,27 @@ export function ProfileMenu({ readVersion }: ProfileMenuProps) {
 
   return (
     <div className={styles.menuAnchor}>
-      <button
-        type="button"
-        className={styles.menuButton}
-        aria-label="Menu"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        style={{ backgroundColor: palette.popUpButtonBackground.css }}
-        onClick={() => setOpen(!open)}
-      >
-        <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-          <g fill={palette.black.css}>
-            <circle cx="12" cy="5" r="2" />
-            <circle cx="12" cy="12" r="2" />
-            <circle cx="12" cy="19" r="2" />
-          </g>
-        </svg>
-      </button>
+      <GuidedTourStep {...tourStep}>
+        <button
+          type="button"
+          className={styles.menuButton}
+          aria-label="Menu"
+          aria-haspopup="menu"
+          aria-expanded={open}
+          style={{ backgroundColor: palette.popUpButtonBackground.css }}
+          onClick={() => {
+            if (!disabled) setOpen(!open);
+          }}
+        >
+          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
+            <g fill={palette.black.css}>
+              <circle cx="12" cy="5" r="2" />
+              <circle cx="12" cy="12" r="2" />
+              <circle cx="12" cy="19" r="2" />
+            </g>
+          </svg>
+        </button>
+      </GuidedTourStep>
       {open && (
         <ul className={styles.menu} role="menu" aria-label="Profile menu">
           {entries.map(([label, icon, route]) => (

@@ -14,7 +14,12 @@ export function CoachingTable({ text, onNext, arrowPosition }: CoachingTableProp
   const screen = useScreenUtil();
   const { rotation, ...offsets } = ARROW_PLACEMENTS[arrowPosition];
   return (
-    <div role="dialog" aria-label={text} style={{ position: "relative", overflow: "visible" }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={text}
+      style={{ position: "relative", overflow: "visible" }}
+    >
       <div
         style={{
           display: "flex",

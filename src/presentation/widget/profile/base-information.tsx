@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { achievementLabel, achievementOf, Achievement } from "../../../backbone/enums/achievement";
 import { Genders } from "../../../backbone/enums/genders";
 import { Helpers } from "../../../backbone/helpers/helpers";
@@ -12,6 +13,7 @@ import { MemberStatusWidget } from "../display/member-status-widget";
 import { Age } from "./age";
 import { heightText, incomeText } from "./income-text";
 import { ProfileInfoTile } from "./profile-info-tile";
+import { GuidedTourStep, type TourStepProps } from "../tour/guided-tour-step";
 import styles from "./profile-views.module.css";
 
 interface BaseInformationProps {
@@ -21,11 +23,17 @@ interface BaseInformationProps {
   readonly distance?: string;
   readonly showLocation: boolean;
   readonly badgeTappable: boolean;
+  /** The tour step on the member badge, on the own profile. */
+  readonly tourStep?: TourStepProps;
 }
 
 function ageText(birthDate: string): string {
   const date = Helpers.parseDateTime(birthDate);
   return date ? String(Helpers.calculateAge(date)) : "";
+}
+
+function withTourStep(step: TourStepProps | undefined, target: ReactElement): ReactElement {
+  return step ? <GuidedTourStep {...step}>{target}</GuidedTourStep> : target;
 }
 
 /** A profile's name and age, member badge and facts. */
@@ -36,6 +44,7 @@ export function BaseInformation({
   distance,
   showLocation,
   badgeTappable,
+  tourStep,
 }: BaseInformationProps) {
   const palette = usePalette();
   const router = useRouter();
@@ -55,25 +64,28 @@ export function BaseInformation({
   return (
     <div className={styles.column}>
       <Age name={name} age={ageText(profile.birthDate)} />
-      {opensLevels ? (
-        <button
-          type="button"
-          className={styles.badge}
-          aria-label={`${achievementLabel(achievement)}: levels and achievements`}
-          onClick={() => {
-            const { gamificationInfo, profile: own } = profileBloc.state;
-            void router.push(
-              LevelExplanationRoute({
-                currentLevel: gamificationInfo.level,
-                achievements: [achievementOf(own.userStatus)],
-              }),
-            );
-          }}
-        >
-          {badge}
-        </button>
-      ) : (
-        <span className={styles.badge}>{badge}</span>
+      {withTourStep(
+        tourStep,
+        opensLevels ? (
+          <button
+            type="button"
+            className={styles.badge}
+            aria-label={`${achievementLabel(achievement)}: levels and achievements`}
+            onClick={() => {
+              const { gamificationInfo, profile: own } = profileBloc.state;
+              void router.push(
+                LevelExplanationRoute({
+                  currentLevel: gamificationInfo.level,
+                  achievements: [achievementOf(own.userStatus)],
+                }),
+              );
+            }}
+          >
+            {badge}
+          </button>
+        ) : (
+          <span className={styles.badge}>{badge}</span>
+        ),
       )}
       <ProfileInfoTile
         icon={gender.icon}
