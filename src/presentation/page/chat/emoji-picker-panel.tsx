@@ -1,0 +1,55 @@
+import { EmojiPicker } from "frimousse";
+import { useEffect, useRef } from "react";
+import { bundledEmojiData } from "./emoji-data";
+import styles from "./emoji-picker-panel.module.css";
+
+interface EmojiPickerPanelProps {
+  readonly onPick: (emoji: string) => void;
+  readonly onClose: () => void;
+}
+
+const resolveEmojiData = () => bundledEmojiData();
+
+/** The emoji picker over the input bar; loaded the first time it is opened. */
+export default function EmojiPickerPanel({ onPick, onClose }: EmojiPickerPanelProps) {
+  const search = useRef<HTMLInputElement>(null);
+  useEffect(() => search.current?.focus(), []);
+  return (
+    <div
+      className={styles.panel}
+      role="dialog"
+      aria-label="Emoji"
+      onKeyDown={(event) => {
+        if (event.key === "Escape") onClose();
+      }}
+    >
+      <EmojiPicker.Root
+        className={styles.root}
+        columns={8}
+        resolveEmojiData={resolveEmojiData}
+        onEmojiSelect={({ emoji }) => onPick(emoji)}
+      >
+        <EmojiPicker.Search ref={search} className={styles.search} aria-label="Search emoji" />
+        <EmojiPicker.Viewport className={styles.viewport}>
+          <EmojiPicker.Loading className={styles.note}>Loading…</EmojiPicker.Loading>
+          <EmojiPicker.Empty className={styles.note}>No emoji found.</EmojiPicker.Empty>
+          <EmojiPicker.List
+            className={styles.list}
+            components={{
+              CategoryHeader: ({ category, ...props }) => (
+                <div className={styles.category} {...props}>
+                  {category.label}
+                </div>
+              ),
+              Emoji: ({ emoji, ...props }) => (
+                <button className={styles.emoji} {...props}>
+                  {emoji.emoji}
+                </button>
+              ),
+            }}
+          />
+        </EmojiPicker.Viewport>
+      </EmojiPicker.Root>
+    </div>
+  );
+}
