@@ -6,14 +6,15 @@ import type { ShareSheet } from "../../../platform/device/share-sheet";
 import { useRouter } from "../../../platform/router";
 import type { CongratulationsRouteArgs } from "../../../routes/congratulations-route";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
+import { ConfettiBlast } from "../../widget/confetti/confetti-blast";
 import { useToastQueue } from "../../widget/toast/use-toast-queue";
 import { textStyle } from "../../util/text-style";
 import styles from "./congratulations-page.module.css";
-import { LevelConfetti } from "./level-confetti";
 
 /** Where the shared text tells friends to get the app; set at build time. */
 const PRODUCT_URL: string = import.meta.env.VITE_PRODUCT_URL ?? "https://velmora.app";
 const COPIED_TOAST_MS = 3000;
+const LEVEL_CONFETTI_ORIGIN = { x: 0.5, y: 0.3 };
 
 const defaultShareSheet = new CapacitorShareSheet();
 
@@ -61,7 +62,7 @@ export function CongratulationsPage({
       <h1 className={styles.title} style={textStyle(AppTextStyles.title2, screen)}>
         {`Congratulations\n${name} !`}
       </h1>
-      <LevelConfetti />
+      <ConfettiBlast origin={LEVEL_CONFETTI_ORIGIN} />
       <div className={styles.spacer} />
       <div className={styles.badge} aria-label={`Level ${level} badge`} role="img">
         {Assets.image("assets/svg/badge.svg").image({ width: 200, height: 200 })}
