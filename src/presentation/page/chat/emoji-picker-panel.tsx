@@ -10,6 +10,10 @@ interface EmojiPickerPanelProps {
 
 const resolveEmojiData = () => bundledEmojiData();
 
+function fromOne(index: number | undefined): number | undefined {
+  return index === undefined ? undefined : index + 1;
+}
+
 /** The emoji picker over the input bar; loaded the first time it is opened. */
 export default function EmojiPickerPanel({ onPick, onClose }: EmojiPickerPanelProps) {
   const search = useRef<HTMLInputElement>(null);
@@ -41,8 +45,17 @@ export default function EmojiPickerPanel({ onPick, onClose }: EmojiPickerPanelPr
                   {category.label}
                 </div>
               ),
+              // The picker counts rows and columns from 0, where ARIA counts from 1. It finds a
+              // row by its index to scroll it into view, so only the invalid 0 is left out.
+              Row: (props) => (
+                <div {...props} aria-rowindex={props["aria-rowindex"] || undefined} />
+              ),
               Emoji: ({ emoji, ...props }) => (
-                <button className={styles.emoji} {...props}>
+                <button
+                  className={styles.emoji}
+                  {...props}
+                  aria-colindex={fromOne(props["aria-colindex"])}
+                >
                   {emoji.emoji}
                 </button>
               ),
