@@ -145,6 +145,26 @@ describe("signing in", () => {
     await waitForPath(page, "/main", 20_000);
     await context.close();
   });
+
+  it("keeps a signed-in user's session when the backend answers the start-up check with a 503", async () => {
+    const context = await newPhone(browser);
+    const page = await onSignInPage(context);
+    await fillSignIn(page, MIA, DEMO_PASSWORD);
+    await waitForPath(page, "/main");
+
+    await control.control("fail", { operation: "authRefreshGet", status: 503, count: 100 });
+    await page.goto(backend.url + "/");
+    await page
+      .getByRole("alert")
+      .filter({ hasText: "try again later" })
+      .waitFor({ timeout: 20_000 });
+    expect(path(page)).toBe("/");
+
+    await control.control("clear-faults");
+    await page.getByRole("button", { name: "Try again" }).click();
+    await waitForPath(page, "/main", 20_000);
+    await context.close();
+  });
 });
 
 describe("signing up by e-mail", () => {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { serveAddressBook } from "./address-book/address-book-endpoint";
 import { apiRouter, dispatchApi } from "./api/api-dispatcher";
 import { modelCodec } from "./api/model-codec";
 import { tokenFromHeader, tokenSecretFromEnv } from "./auth/token-signer";
@@ -125,6 +126,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     if (path === "/places/nearest") return servePlaceLookup(req, res, url);
+
+    const addressBookOwner = segment(path, "/address-book/");
+    if (addressBookOwner !== null) return serveAddressBook(backend, addressBookOwner, req, res);
 
     const identity = /^\/identity\/([a-z]+)\/([a-z]+)$/.exec(path);
     if (identity)

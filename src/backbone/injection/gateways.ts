@@ -1,6 +1,7 @@
 import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
 import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DemoAddressBookGateway } from "../../data/gateway/demo-address-book-gateway";
 import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
 import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
@@ -12,18 +13,28 @@ import { PermissionHandlerGateway } from "../../data/gateway/permission-handler-
 import { SecureStorageServiceGateway } from "../../data/gateway/secure-storage-service-gateway";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { SocketGateway } from "../../data/gateway/socket-gateway";
+import { AddressBookToken } from "../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
 import { CanvasImageRaster } from "../../platform/device/canvas-image-raster";
+import { createAddressBook } from "../../platform/device/create-address-book";
+import { createAppSettingsOpener } from "../../platform/device/create-app-settings-opener";
+import { AppIconBadgeToken } from "../../platform/device/app-icon-badge";
+import { createAppIconBadge } from "../../platform/device/create-app-icon-badge";
 import { createDeviceFacts } from "../../platform/device/create-device-facts";
 import { createDevicePermissions } from "../../platform/device/create-device-permissions";
 import { createGeocoder } from "../../platform/device/create-geocoder";
 import { createImagePicker } from "../../platform/device/create-image-picker";
 import { createNetworkSignal } from "../../platform/device/create-network-signal";
+import { createOrientationLock } from "../../platform/device/create-orientation-lock";
 import { createPositionSource } from "../../platform/device/create-position-source";
+import { createTrackingAuthorization } from "../../platform/device/create-tracking-authorization";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import { JpegCompressor } from "../../platform/device/jpeg-compressor";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { ReachabilityChecker } from "../../platform/device/reachability-checker";
 import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
 import { WebSmsComposer } from "../../platform/device/web-sms-composer";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
@@ -113,4 +124,18 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
     );
   });
   sl.registerLazySingleton(SmsComposerToken, () => new WebSmsComposer());
+  sl.registerLazySingleton(AddressBookToken, () =>
+    createAddressBook(
+      () =>
+        new DemoAddressBookGateway(
+          sl.get(RemoteConfigToken),
+          sl.get(SecureStorageServiceGateway),
+          sl.get(SharedPreferencesServiceGateway),
+        ),
+    ),
+  );
+  sl.registerLazySingleton(AppSettingsOpenerToken, () => createAppSettingsOpener());
+  sl.registerLazySingleton(TrackingAuthorizationToken, createTrackingAuthorization);
+  sl.registerLazySingleton(AppIconBadgeToken, createAppIconBadge);
+  sl.registerLazySingleton(OrientationLockToken, createOrientationLock);
 }

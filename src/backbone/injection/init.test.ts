@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppleAuthenticationGateway } from "../../data/gateway/apple-authentication-gateway";
 import { AuthenticationServiceGateway } from "../../data/gateway/authentication-service-gateway";
 import { ConnectivityGateway } from "../../data/gateway/connectivity-gateway";
+import { DemoAddressBookGateway } from "../../data/gateway/demo-address-book-gateway";
 import { DeviceInfoGateway } from "../../data/gateway/device-info-gateway";
 import { DioService } from "../../data/gateway/dio-service";
 import { EmailVerificationGateway } from "../../data/gateway/email-verification-gateway";
@@ -113,6 +114,11 @@ import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { AppleSignInToken } from "../../platform/vendors/apple-sign-in";
 import { CallableFunctionsToken } from "../../platform/vendors/callable-functions";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { AddressBookToken } from "../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
+import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
+import { AppIconBadgeToken } from "../../platform/device/app-icon-badge";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
 import { CrashReporterToken } from "../../platform/vendors/crash-reporter";
@@ -201,6 +207,11 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [EmailVerificationGateway, "lazySingleton"],
   [ConnectivityGateway, "lazySingleton"],
   [SmsComposerToken, "lazySingleton"],
+  [AddressBookToken, "lazySingleton"],
+  [AppSettingsOpenerToken, "lazySingleton"],
+  [TrackingAuthorizationToken, "lazySingleton"],
+  [AppIconBadgeToken, "lazySingleton"],
+  [OrientationLockToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],
   [AnalyticsServiceToken, "lazySingleton"],
@@ -369,6 +380,12 @@ describe("init", () => {
 
     expect(sl.get(SharedPreferencesServiceGateway)).toBe(gateway);
     expect(sl.get(ThemeServiceToken)).toBe(sl.get(ThemeServiceToken));
+  });
+
+  it("gives a browser the backend's demo address book", async () => {
+    await init(startUpInstances());
+
+    expect(sl.get(AddressBookToken)).toBeInstanceOf(DemoAddressBookGateway);
   });
 
   it("gives the upload client the base address active at its first lookup", async () => {

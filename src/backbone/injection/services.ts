@@ -48,7 +48,7 @@ import { PersonalityTestServiceToken } from "../../domain/service/personality-te
 import { ProfileServiceToken } from "../../domain/service/profile-service";
 import { RequirementsServiceToken } from "../../domain/service/requirements-service";
 import { ThemeServiceToken } from "../../domain/service/theme-service";
-import { createAppSettingsOpener } from "../../platform/device/create-app-settings-opener";
+import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opener";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
 import { AnalyticsToken } from "../../platform/vendors/analytics";
 import { PushServiceToken } from "../../platform/vendors/push-service";
@@ -184,7 +184,7 @@ export function registerServices(sl: ServiceLocator): void {
         sl.get(AuthenticationServiceGateway),
         sl.get(SharedPreferencesServiceGateway),
         sl.get(LocationGateway),
-        createAppSettingsOpener(),
+        sl.get(AppSettingsOpenerToken),
       ),
   );
   sl.registerLazySingleton(

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { TestServer, userIdOf } from "../../../server/test-support/test-server";
 import { UserCredentialsModel } from "../../domain/entity/user-credentials-model";
 import { LoopbackHttpServer, reply } from "../gateway/testing/loopback-http-server";
+import { ResponseException } from "../util/response-exception";
 import { BackendSession, demoPassword } from "./testing/backend-session";
 
 let server: TestServer;
@@ -139,7 +140,7 @@ describe("AuthServiceImpl e-mail sign-up", () => {
 
 describe("AuthServiceImpl.checkTokenExpiration", () => {
   type TokenState = "none" | "expired" | "valid";
-  type Refresh = "200" | "503" | "-";
+  type Refresh = "200" | "503" | "401" | "-";
 
   it.each<[string | null, TokenState, Refresh, boolean, string]>([
     ["accountCreated", "expired", "-", false, "accountCreated"],
@@ -150,8 +151,9 @@ describe("AuthServiceImpl.checkTokenExpiration", () => {
     ["finished", "expired", "-", false, "unfinished"],
     [null, "expired", "-", false, "unfinished"],
     ["finished", "valid", "200", false, "finished"],
-    ["finished", "valid", "503", false, "showOnboardingScreens"],
-    ["finished", "valid", "503", true, "unfinished"],
+    ["finished", "valid", "401", false, "showOnboardingScreens"],
+    ["finished", "valid", "401", true, "unfinished"],
+    [null, "valid", "503", true, "unfinished"],
     [null, "valid", "200", false, "showOnboardingScreens"],
     [null, "valid", "200", true, "unfinished"],
   ])(
@@ -168,7 +170,14 @@ describe("AuthServiceImpl.checkTokenExpiration", () => {
       if (tokenState !== "none") session.encryptedStore.entries.set("tokenKeyDoubts", token);
       if (status !== null) session.encryptedStore.entries.set("onboardingStatusNoDoubts", status);
       if (welcomeSeen) await session.auth.setWelcomePopupFlag();
-      if (refresh === "503") await server.control("fail", { operation: "authRefreshGet" });
+      if (refresh !== "200" && refresh !== "-") {
+        // Twice, so the resend after a refused first answer is refused as well.
+        await server.control("fail", {
+          operation: "authRefreshGet",
+          status: Number(refresh),
+          count: 2,
+        });
+      }
       const rebuild = vi.spyOn(session.gateway, "addClientToken");
 
       expect(await session.auth.checkTokenExpiration()).toBe(expected);
@@ -182,6 +191,37 @@ describe("AuthServiceImpl.checkTokenExpiration", () => {
       } else {
         expect(storedToken).toBe(tokenState === "none" ? undefined : token);
         expect(session.preferenceStore.entries.has("idKey")).toBe(false);
+      }
+    },
+  );
+
+  it("fails, keeping the session, when the backend cannot answer the refresh of a finished one", async () => {
+    const { token } = await server.account(address("down"));
+    session.encryptedStore.entries.set("tokenKeyDoubts", token);
+    session.encryptedStore.entries.set("onboardingStatusNoDoubts", "finished");
+    await session.auth.setWelcomePopupFlag();
+    await server.control("fail", { operation: "authRefreshGet", status: 503 });
+
+    await expect(session.auth.checkTokenExpiration()).rejects.toThrow(ResponseException);
+    expect(session.encryptedStore.entries.get("tokenKeyDoubts")).toBe(token);
+    expect(session.encryptedStore.entries.get("onboardingStatusNoDoubts")).toBe("finished");
+
+    expect(await session.auth.checkTokenExpiration()).toBe("finished");
+  });
+
+  it.each([500, 502, 504])(
+    "fails for a %i to the refresh of a finished session",
+    async (status) => {
+      const loopback = await LoopbackHttpServer.start((_, response) => reply(response, status, ""));
+      try {
+        const down = await new BackendSession(TestServer.at(loopback.url)).start();
+        const { token } = await server.account(address("gw"));
+        down.encryptedStore.entries.set("tokenKeyDoubts", token);
+        down.encryptedStore.entries.set("onboardingStatusNoDoubts", "finished");
+
+        await expect(down.auth.checkTokenExpiration()).rejects.toThrow(ResponseException);
+      } finally {
+        await loopback.close();
       }
     },
   );

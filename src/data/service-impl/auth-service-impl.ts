@@ -15,6 +15,7 @@ import type { FirebaseAuthenticationGateway } from "../gateway/firebase-authenti
 import type { GoogleAuthenticationGateway } from "../gateway/google-authentication-gateway";
 import type { SecureStorageServiceGateway } from "../gateway/secure-storage-service-gateway";
 import type { SharedPreferencesServiceGateway } from "../gateway/shared-preferences-service-gateway";
+import { ResponseException } from "../util/response-exception";
 
 const FUNNEL_STEPS = new Set(["accountCreated", "profileFinished", "personalityFinished"]);
 
@@ -114,6 +115,9 @@ export class AuthServiceImpl implements AuthService {
         xAuth: token,
       });
       const statusNow = await secure.readValue(SecureStorageKeys.onboardingStatusNoDoubts);
+      // A backend in trouble has not refused the session: signing the user out on its word
+      // would lose a valid session, so the start page is left to offer another try.
+      if (refresh.statusCode >= 500 && statusNow === "finished") throw new ResponseException();
       if (refresh.statusCode === 200 && statusNow === "finished") {
         const newToken = refresh.body?.data?.token;
         if (newToken === null || newToken === undefined) {

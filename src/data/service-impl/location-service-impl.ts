@@ -13,7 +13,7 @@ export class LocationServiceImpl implements LocationService {
     private readonly authenticationServiceGateway: AuthenticationServiceGateway,
     private readonly sharedPreferencesServiceGateway: SharedPreferencesServiceGateway,
     private readonly locationGateway: LocationGateway,
-    private readonly settingsOpener: AppSettingsOpener,
+    private readonly settingsOpener: Pick<AppSettingsOpener, "openLocationSettings">,
   ) {}
 
   /** The backend's answer is not looked at; only a failure to send fails this. */

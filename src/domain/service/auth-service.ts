@@ -28,7 +28,10 @@ export interface AuthService {
   signUpWithApple(args?: {
     appleCredentialsParameter?: AppleCredentialPair;
   }): Promise<SocialAuthUser>;
-  /** The onboarding status name the start page routes by. */
+  /**
+   * The onboarding status name the start page routes by; fails when the backend cannot tell
+   * (unreachable, or a 5xx to the refresh of a finished session).
+   */
   checkTokenExpiration(): Promise<string>;
   setWelcomePopupFlag(): Promise<void>;
   getWelcomePopupFlag(): Promise<boolean>;

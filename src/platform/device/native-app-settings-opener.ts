@@ -12,4 +12,11 @@ export class NativeAppSettingsOpener implements AppSettingsOpener {
       optionIOS: IOSSettings.LocationServices,
     });
   }
+
+  async openAppSettings(): Promise<void> {
+    await this.backend.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
 }

@@ -5,4 +5,8 @@ export class WebAppSettingsOpener implements AppSettingsOpener {
   async openLocationSettings(): Promise<void> {
     console.info("Location settings cannot be opened from a browser page.");
   }
+
+  async openAppSettings(): Promise<void> {
+    console.info("The app's settings cannot be opened from a browser page.");
+  }
 }

@@ -6,6 +6,7 @@ import { init } from "../../backbone/injection/init";
 import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { sl } from "../../platform/locator/sl";
 import type { DeepLinkSource } from "../../platform/router";
@@ -96,6 +97,20 @@ describe("App", () => {
 
     act(() => void sl.get(MainBloc).add(new ChangeTheme(Brightness.light)));
     expect(brightness(view.container)).toBe(Brightness.light);
+  });
+
+  it("keeps the screen in portrait, and a browser's refusal of the lock goes unnoticed", async () => {
+    const lock = vi.fn(() => Promise.reject(new DOMException("", "NotSupportedError")));
+    Object.defineProperty(window.screen, "orientation", { value: { lock }, configurable: true });
+    const asked = vi.spyOn(sl.get(OrientationLockToken), "lockPortrait");
+    try {
+      await showApp("/");
+
+      expect(lock).toHaveBeenCalledWith("portrait");
+      await expect(asked.mock.results[0].value).resolves.toBeUndefined();
+    } finally {
+      delete (window.screen as { orientation?: unknown }).orientation;
+    }
   });
 
   it("opens links that arrive while it runs by the rewrite's rules", async () => {

@@ -4,6 +4,7 @@ import { ScreenUtilProvider } from "../../backbone/screen/screen-util-provider";
 import { AppLocalizationsProvider } from "../../l10n/app-localizations-provider";
 import { BlocListener } from "../../platform/bloc/bloc-listener";
 import { BlocProvider } from "../../platform/bloc/bloc-provider";
+import { OrientationLockToken } from "../../platform/device/orientation-lock";
 import { sl } from "../../platform/locator/sl";
 import {
   BackButtonBridge,
@@ -40,10 +41,14 @@ export interface AppProps {
 export function App({ router, backButtons, deepLinks }: AppProps) {
   const [toasts] = useState(() => new ToastQueue());
   const [connectivity] = useState(() => sl.get(ConnectivityBloc));
+  const [orientationLock] = useState(() => sl.get(OrientationLockToken));
   // The same status twice in a row is one state, so one loss shows the toast once.
   const onConnectionChange = (_: ConnectivityState, { status }: ConnectivityState) => {
     if (status === "disconnected") showNoInternetToast(toasts);
   };
+
+  // The layout is drawn for portrait only.
+  useEffect(() => void orientationLock.lockPortrait());
 
   useEffect(() => {
     const history = new HistoryBridge(router);

@@ -6,31 +6,32 @@ import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useRouter } from "../../../platform/router";
 import type { AiLoadingRouteArgs } from "../../../routes/ai-loading-route";
 import { MainRoute } from "../../../routes/main-route";
+import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
+import { LogEvent } from "../../bloc/analytics/analytics-event";
+import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
+import { FetchAllEntities } from "../../bloc/complete-your-profile/complete-your-profile-event";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { FetchMatches } from "../../bloc/match/match-event";
 import { MatchStatus } from "../../bloc/match/match-state";
+import { ProfileBloc } from "../../bloc/profile/profile-bloc";
+import { FetchCurrentProfile } from "../../bloc/profile/profile-event";
+import { ProfileRequirementsBloc } from "../../bloc/requirements/profile-requirements-bloc";
+import { FetchUserRequirements } from "../../bloc/requirements/profile-requirements-event";
+import { RequirementsBloc } from "../../bloc/requirements/requirements-bloc";
+import { ClearStateRequirements } from "../../bloc/requirements/requirements-event";
 import { textStyle } from "../../util/text-style";
 import styles from "./ai-loading-page.module.css";
 
-/** The loads this page starts in the main page's state holders besides the matches. */
-export interface AiLoadingLoads {
-  /** Starts every other load and records the "SignIn" event with the page's type. */
-  start(type: string): void;
-}
-
-const NO_LOADS: AiLoadingLoads = {
-  start: () => undefined,
-};
-
-interface AiLoadingPageProps extends AiLoadingRouteArgs {
-  readonly loads?: AiLoadingLoads;
-}
-
 /** The wait between a finished sign-in or onboarding and the main page. */
-export function AiLoadingPage({ type, loads = NO_LOADS }: AiLoadingPageProps) {
+export function AiLoadingPage({ type }: AiLoadingRouteArgs) {
   const screen = useScreenUtil();
   const router = useRouter();
+  const requirementsBloc = useBloc(RequirementsBloc);
   const matchBloc = useBloc(MatchBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const completeYourProfileBloc = useBloc(CompleteYourProfileBloc);
+  const profileRequirementsBloc = useBloc(ProfileRequirementsBloc);
+  const analyticsBloc = useBloc(AnalyticsBloc);
   const started = useRef(false);
 
   useEffect(() => {
@@ -41,11 +42,24 @@ export function AiLoadingPage({ type, loads = NO_LOADS }: AiLoadingPageProps) {
     });
     if (!started.current) {
       started.current = true;
+      void requirementsBloc.add(new ClearStateRequirements());
       void matchBloc.add(new FetchMatches());
-      loads.start(type);
+      void profileBloc.add(new FetchCurrentProfile());
+      void completeYourProfileBloc.add(new FetchAllEntities());
+      void profileRequirementsBloc.add(new FetchUserRequirements());
+      void analyticsBloc.add(new LogEvent("SignIn", profileBloc.state.userId, type));
     }
     return stop;
-  }, [loads, matchBloc, router, type]);
+  }, [
+    analyticsBloc,
+    completeYourProfileBloc,
+    matchBloc,
+    profileBloc,
+    profileRequirementsBloc,
+    requirementsBloc,
+    router,
+    type,
+  ]);
 
   return (
     <main className={styles.page}>

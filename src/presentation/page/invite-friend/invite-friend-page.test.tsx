@@ -9,6 +9,7 @@ import { InviteFriendServiceImpl } from "../../../data/service-impl/invite-frien
 import { ServiceSession } from "../../../data/service-impl/testing/service-session";
 import { InviteFriendsUseCase } from "../../../domain/usecase/invite-friend/invite-friends-use-case";
 import { AddressBookToken } from "../../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../../platform/device/app-settings-opener";
 import { SmsComposerToken } from "../../../platform/device/sms-composer";
 import { sl } from "../../../platform/locator/sl";
 import { RouterProvider, StackRouter } from "../../../platform/router";
@@ -17,6 +18,7 @@ import { InviteFriendRoute } from "../../../routes/invite-friend-route";
 
 let server: TestServer;
 const composed: { text: string; recipients: readonly string[] }[] = [];
+let settingsOpened = 0;
 
 beforeAll(async () => {
   server = await TestServer.start();
@@ -25,6 +27,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   sl.reset();
   composed.length = 0;
+  settingsOpened = 0;
 });
 afterEach(async () => {
   cleanup();
@@ -54,6 +57,10 @@ async function showInvitePage({ granted = true } = {}) {
   sl.registerLazySingleton(SmsComposerToken, () => ({
     compose: (text: string, recipients: readonly string[]) =>
       void composed.push({ text, recipients }),
+  }));
+  sl.registerLazySingleton(AppSettingsOpenerToken, () => ({
+    openLocationSettings: async () => {},
+    openAppSettings: async () => void settingsOpened++,
   }));
   const router = new StackRouter([
     { name: "Home", path: "/", initial: true, page: async () => () => <h1>Profile</h1> },
@@ -104,5 +111,14 @@ describe("InviteFriendPage", () => {
 
     expect(await screen.findByText("Missing required permission")).toBeInTheDocument();
     expect(screen.getByText("No contacts found")).toBeInTheDocument();
+  });
+
+  it("opens the app's settings from Allow Access and keeps the dialog open", async () => {
+    await showInvitePage({ granted: false });
+
+    await userEvent.click(await screen.findByRole("button", { name: "Allow Access" }));
+
+    expect(settingsOpened).toBe(1);
+    expect(screen.getByText("Missing required permission")).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import { Assets } from "../../../gen/assets";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { useOwnedBloc } from "../../../platform/bloc/use-owned-bloc";
 import { AddressBookToken } from "../../../platform/device/address-book";
+import { AppSettingsOpenerToken } from "../../../platform/device/app-settings-opener";
 import { SmsComposerToken } from "../../../platform/device/sms-composer";
 import { sl } from "../../../platform/locator/sl";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
@@ -61,7 +62,7 @@ export function InviteFriendPage() {
               title="Missing required permission"
               message="We need access to your contacts and sms to help you share your invite link"
               actionLabel="Allow Access"
-              onAction={() => {}}
+              onAction={() => void sl.get(AppSettingsOpenerToken).openAppSettings()}
               titleStyle={AppTextStyles.blackSemiBold18}
             />,
           );

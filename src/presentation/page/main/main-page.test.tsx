@@ -12,8 +12,11 @@ import { RestListenToNotificationsUseCase } from "../../../domain/usecase/notifi
 import { RestProcessingNotificationsUseCase } from "../../../domain/usecase/notification/rest-processing-notifications-use-case";
 import { RestUploadUserAttributesToNotificationServiceUseCase } from "../../../domain/usecase/notification/rest-upload-user-attributes-to-notification-service-use-case";
 import { BlocProvider } from "../../../platform/bloc/bloc-provider";
+import { AppIconBadgeToken } from "../../../platform/device/app-icon-badge";
 import { CapacitorPreferenceStore } from "../../../platform/device/capacitor-preference-store";
+import { OrientationLockToken } from "../../../platform/device/orientation-lock";
 import { PreferenceKeys } from "../../../platform/device/persisted-keys";
+import { TrackingAuthorizationToken } from "../../../platform/device/tracking-authorization";
 import { sl } from "../../../platform/locator/sl";
 import { RouterProvider, StackRouter } from "../../../platform/router";
 import { FakePushService } from "../../../platform/vendors/testing/fake-push-service";
@@ -48,6 +51,16 @@ import {
 let push: FakePushService;
 let notificationBloc: NotificationBloc;
 let holders: Holders;
+let device: ReturnType<typeof fakeDevice>;
+
+/** The device facilities the main page asks for, answering at once unless a test says otherwise. */
+function fakeDevice() {
+  return {
+    trackingAuthorization: { request: vi.fn(async () => "notSupported" as const) },
+    appIconBadge: { clear: vi.fn(async () => {}) },
+    orientationLock: { lockPortrait: vi.fn(async () => {}) },
+  };
+}
 
 beforeEach(async () => {
   sl.reset();
@@ -69,6 +82,10 @@ beforeEach(async () => {
   );
   holders = stubbedHolders();
   sl.registerLazySingleton(ShowPreVerifiedFlowBloc, () => holders.showPreVerifiedFlow);
+  device = fakeDevice();
+  sl.registerLazySingleton(TrackingAuthorizationToken, () => device.trackingAuthorization);
+  sl.registerLazySingleton(AppIconBadgeToken, () => device.appIconBadge);
+  sl.registerLazySingleton(OrientationLockToken, () => device.orientationLock);
 });
 
 afterEach(async () => {
@@ -214,6 +231,26 @@ describe("the main page's entry", () => {
     await waitFor(() => expect(holders.uses.matches.call).toHaveBeenCalledOnce());
   });
 
+  it("asks once for tracking authorisation and clears the app-icon badge", async () => {
+    await showMainOverStubs();
+
+    await waitFor(() => expect(device.appIconBadge.clear).toHaveBeenCalledOnce());
+    expect(device.trackingAuthorization.request).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the screen in portrait at every rebuild", async () => {
+    await showMainOverStubs();
+    const before = device.orientationLock.lockPortrait.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    holders.uses.matches.call.mockResolvedValue([match("m1", true)]);
+
+    await act(() => holders.match.add(new FetchMatches()));
+
+    const matchesTab = screen.getByRole("button", { name: "Velmoras" });
+    expect(within(matchesTab).getByTestId("nav-badge")).toBeInTheDocument();
+    expect(device.orientationLock.lockPortrait.mock.calls.length).toBeGreaterThan(before);
+  });
+
   it("refreshes the conversations for a chat push shown in the foreground", async () => {
     await showMainOverStubs();
     await waitFor(() => expect(push.externalId).toBe("me"));
@@ -238,17 +275,40 @@ describe("the main page's delayed work", () => {
     expect(holders.uses.deviceInfo.call).toHaveBeenCalledOnce();
   });
 
+  it("counts the 5 s from the badge's removal, and reports the device also when the badge stays", async () => {
+    let cleared: () => void = () => {};
+    device.appIconBadge.clear.mockReturnValueOnce(new Promise<void>((done) => (cleared = done)));
+    const { view } = await showMainOverStubs();
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(holders.uses.deviceInfo.call).not.toHaveBeenCalled();
+
+    await act(async () => cleared());
+    await act(() => vi.advanceTimersByTimeAsync(4900));
+    expect(holders.uses.deviceInfo.call).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(holders.uses.deviceInfo.call).toHaveBeenCalledOnce();
+
+    view.unmount();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    device.appIconBadge.clear.mockRejectedValueOnce(new Error("no badge permission"));
+    await showMainOverStubs();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(holders.uses.deviceInfo.call).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalled();
+  });
+
   it.each([
-    ["the page has gone", "me", true],
-    ["there is no user id", "", false],
-  ])("skips the device report when %s", async (_, userId, leave) => {
+    ["sends", "me", 1],
+    ["skips", "", 0],
+  ])("%s the device report after the page has gone for the user id %j", async (_, userId, sent) => {
     holders.uses.userId.call.mockResolvedValue(userId);
     const { view } = await showMainOverStubs();
-    if (leave) view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    view.unmount();
 
     await act(() => vi.advanceTimersByTimeAsync(6000));
 
-    expect(holders.uses.deviceInfo.call).not.toHaveBeenCalled();
+    expect(holders.uses.deviceInfo.call).toHaveBeenCalledTimes(sent);
   });
 
   it.each([

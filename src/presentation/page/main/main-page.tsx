@@ -3,6 +3,9 @@ import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { BlocListener } from "../../../platform/bloc/bloc-listener";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
+import { AppIconBadgeToken } from "../../../platform/device/app-icon-badge";
+import { OrientationLockToken } from "../../../platform/device/orientation-lock";
+import { TrackingAuthorizationToken } from "../../../platform/device/tracking-authorization";
 import { sl } from "../../../platform/locator/sl";
 import { AutoTabs, usePopGuard, useRouter } from "../../../platform/router";
 import { ChatRoute } from "../../../routes/chat-route";
@@ -64,6 +67,11 @@ export function MainPage() {
     [chatListBloc],
   );
   const [showPreVerifiedFlowBloc] = useState(() => sl.get(ShowPreVerifiedFlowBloc));
+  const [device] = useState(() => ({
+    trackingAuthorization: sl.get(TrackingAuthorizationToken),
+    appIconBadge: sl.get(AppIconBadgeToken),
+    orientationLock: sl.get(OrientationLockToken),
+  }));
   const hasNewMatches = useBlocState(matchBloc, (state) => state.matches.some((m) => m.isNew));
   const unreadMessages = useBlocState(chatListBloc, (state) =>
     state.chats.some((chat) => chat.hasUnread),
@@ -80,6 +88,8 @@ export function MainPage() {
   };
   // The back gesture never leaves the main page.
   usePopGuard(() => false);
+
+  useEffect(() => void device.orientationLock.lockPortrait());
 
   useEffect(() => {
     mounted.current = true;
@@ -98,18 +108,28 @@ export function MainPage() {
     void locationBloc.add(new FetchCurrentPosition());
     void profileBloc.add(new FetchCurrentUserId());
     void chatListBloc.add(new FetchChats());
-    const deviceReport = setTimeout(() => {
-      // A device report without a signed-in user would belong to nobody.
-      if (profileBloc.state.userId !== "") void deviceInfoBloc.add(new InitDeviceInfo());
-    }, DEVICE_REPORT_DELAY_MS);
+    // The page has no use for the answer; the platform keeps it.
+    void device.trackingAuthorization.request();
+    // With the page on screen, the badge goes; the device report follows 5 s after that.
+    void device.appIconBadge
+      .clear()
+      // The badge is cosmetic: the device report goes out without it.
+      .catch((error: unknown) => console.warn("The app-icon badge stays:", error))
+      .then(() => {
+        // Unlike the page's other delayed work, the report goes out even once the page has gone.
+        setTimeout(() => {
+          // A device report without a signed-in user would belong to nobody.
+          if (profileBloc.state.userId !== "") void deviceInfoBloc.add(new InitDeviceInfo());
+        }, DEVICE_REPORT_DELAY_MS);
+      });
     return () => {
       mounted.current = false;
-      clearTimeout(deviceReport);
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, [
     router,
+    device,
     showPreVerifiedFlowBloc,
     notificationBloc,
     locationBloc,

@@ -32,6 +32,7 @@ import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/comple
 import { ClearImagesInState } from "../../bloc/complete-your-profile/complete-your-profile-event";
 import { PlaceholderImageSource } from "../../bloc/complete-your-profile/placeholder-image-source";
 import { EditProfileBloc } from "../../bloc/edit-profile/edit-profile-bloc";
+import { InitializeBloc } from "../../bloc/initialize/initialize-bloc";
 import { MainBloc } from "../../bloc/main/main-bloc";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { FetchMatches } from "../../bloc/match/match-event";
@@ -119,6 +120,7 @@ async function showSettings() {
           { type: ProfileBloc, create: () => profileBloc },
           { type: AuthLoginBloc, create: () => authLoginBloc },
           { type: CompleteYourProfileBloc, create: () => completeYourProfileBloc },
+          { type: InitializeBloc, create: () => new InitializeBloc({ call: async () => {} }) },
         ]}
       >
         <RouterProvider router={router} />
@@ -198,6 +200,8 @@ describe("the settings page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Log out now" }));
 
     await waitFor(() => expect(router.current.name).toBe("SignInBackendRoute"));
+    // The sign-in page loads lazily: let it show before the tree is torn down.
+    await screen.findByRole("button", { name: "Login" });
     expect(add).toHaveBeenCalledWith(new SignOut());
     expect(clear).toHaveBeenCalledWith(new ClearImagesInState());
     expect(router.stack).toHaveLength(1);
