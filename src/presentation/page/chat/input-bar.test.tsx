@@ -24,6 +24,9 @@ class FixedSizeObserver {
   disconnect() {}
 }
 
+/** The picker and its emoji list load on first use, which takes a while on a busy machine. */
+const LAZY_CHUNK = { timeout: 10_000 };
+
 beforeEach(() => {
   vi.stubGlobal("ResizeObserver", FixedSizeObserver);
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(40);
@@ -37,10 +40,10 @@ afterEach(() => {
 
 async function pick(user: ReturnType<typeof userEvent.setup>, label: RegExp) {
   await user.click(screen.getByRole("button", { name: "Emoji" }));
-  const dialog = await screen.findByRole("dialog", { name: "Emoji" });
+  const dialog = await screen.findByRole("dialog", { name: "Emoji" }, LAZY_CHUNK);
   expect(dialog).toBeVisible();
   await user.type(screen.getByRole("searchbox", { name: "Search emoji" }), "grinning face");
-  await user.click(await screen.findByRole("gridcell", { name: label }));
+  await user.click(await screen.findByRole("gridcell", { name: label }, LAZY_CHUNK));
 }
 
 describe("InputBar's emoji button", () => {
@@ -70,7 +73,7 @@ describe("InputBar's emoji button", () => {
     render(<InputBar onSend={() => true} />);
     const button = screen.getByRole("button", { name: "Emoji" });
     await user.click(button);
-    await screen.findByRole("dialog", { name: "Emoji" });
+    await screen.findByRole("dialog", { name: "Emoji" }, LAZY_CHUNK);
     expect(button).toHaveAttribute("aria-expanded", "true");
     await user.keyboard("{Escape}");
     expect(screen.queryByRole("dialog", { name: "Emoji" })).toBeNull();
