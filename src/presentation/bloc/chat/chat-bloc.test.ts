@@ -277,6 +277,24 @@ describe("ChatBloc after a reload", () => {
     expect(bloc.state.pageIndex).toBe(2);
   });
 
+  it("raises the page index on an empty older page and keeps the very same list", async () => {
+    const { service, partnerId } = await signedIn();
+    const bloc = chatBlocOf(service);
+    open.push(bloc);
+    await bloc.add(new FetchChatMessages(partnerId));
+    let before;
+    do {
+      before = bloc.state.chatMessages;
+      await bloc.add(new FetchPaginationMessages(partnerId));
+    } while (bloc.state.chatMessages.length > before.length);
+    const { chatMessages: all, pageIndex } = bloc.state;
+
+    await bloc.add(new FetchPaginationMessages(partnerId));
+
+    expect(bloc.state.pageIndex).toBe(pageIndex + 1);
+    expect(bloc.state.chatMessages).toBe(all);
+  });
+
   it("removes a deleted failed message from the list and the store", async () => {
     const { session, service, partnerId } = await signedIn();
     const bloc = chatBlocOf(service);

@@ -311,9 +311,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     );
     // New messages push older ones onto the next server page, so a page may repeat some.
     const shown = new Set(this.state.chatMessages.map((message) => message.id));
+    const older = page.filter((m) => !shown.has(m.id));
     emit(
       this.state.copyWith({
-        chatMessages: [...this.state.chatMessages, ...page.filter((m) => !shown.has(m.id))],
+        // A page with nothing new keeps the list as it is, so a long one is not laid out again.
+        chatMessages:
+          older.length === 0 ? this.state.chatMessages : [...this.state.chatMessages, ...older],
         pageIndex: this.state.pageIndex + 1,
       }),
     );
