@@ -144,6 +144,8 @@ export class ChatHub {
       this.send(peer, JSON.stringify({ error: 'expected {"ri": text, "d": {"m": text}}' }));
       return;
     }
+    // Lost on the way: neither stored, acknowledged nor relayed.
+    if (this.backend.faults?.takeDroppedMessage(peer.userId)) return;
     let posted: PostedMessage;
     try {
       posted = postMessage(this.backend, peer.userId, receiverId, content);

@@ -65,6 +65,28 @@ describe("fault switches", () => {
     b.close();
   });
 
+  it("loses a user's next message on the way: not stored, acknowledged or relayed", async () => {
+    const eve = await s.account("eve@example.com");
+    const fay = await s.account("fay@example.com");
+    const e = await s.socket(eve.id, eve.token);
+    const f = await s.socket(fay.id, fay.token);
+    await s.control("drop-message", { userId: eve.id });
+    e.send(fay.id, "lost");
+    expect(await e.silentFor(300)).toBe(true);
+    expect(await f.silentFor(0)).toBe(true);
+    e.send(fay.id, "kept");
+    expect((await e.next()).d.m).toBe("kept");
+    expect((await f.next()).d.m).toBe("kept");
+    const stored = await s.api(
+      "GET",
+      `/chat/messages/update/${eve.id}/${fay.id}?page=1&pageSize=20`,
+      { token: eve.token },
+    );
+    expect(stored.json.data.map((m: { content: string }) => m.content)).toEqual(["kept"]);
+    e.close();
+    f.close();
+  });
+
   it("closes a user's socket after the next frame it is sent", async () => {
     const cat = await s.account("cat@example.com");
     const dog = await s.account("dog@example.com");

@@ -65,6 +65,10 @@ const ACTIONS: Record<string, (deps: ControlDeps, body: Body) => Promise<unknown
     deps.faults.dropNextAck(str(body, "userId"), count(body));
     return {};
   },
+  "drop-message": (deps, body) => {
+    deps.faults.dropNextMessage(str(body, "userId"), count(body));
+    return {};
+  },
   "close-socket": (deps, body) => {
     deps.faults.closeSocketAfterNextFrame(str(body, "userId"));
     return {};

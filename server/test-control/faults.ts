@@ -19,6 +19,7 @@ export class Faults {
   private readonly malformed = new Map<string, MalformedFault>();
   private readonly delays = new Map<string, DelayFault>();
   private readonly droppedAcks = new Map<string, number>();
+  private readonly droppedMessages = new Map<string, number>();
   private readonly closeAfterFrame = new Set<string>();
 
   failNext(operation: string, status: number, count: number): void {
@@ -35,6 +36,10 @@ export class Faults {
 
   dropNextAck(userId: string, count: number): void {
     this.droppedAcks.set(userId, count);
+  }
+
+  dropNextMessage(userId: string, count: number): void {
+    this.droppedMessages.set(userId, count);
   }
 
   closeSocketAfterNextFrame(userId: string): void {
@@ -54,11 +59,11 @@ export class Faults {
   }
 
   takeDroppedAck(userId: string): boolean {
-    const left = this.droppedAcks.get(userId) ?? 0;
-    if (left <= 0) return false;
-    if (left === 1) this.droppedAcks.delete(userId);
-    else this.droppedAcks.set(userId, left - 1);
-    return true;
+    return takeOne(this.droppedAcks, userId);
+  }
+
+  takeDroppedMessage(userId: string): boolean {
+    return takeOne(this.droppedMessages, userId);
   }
 
   takeCloseAfterFrame(userId: string): boolean {
@@ -70,6 +75,7 @@ export class Faults {
     this.malformed.clear();
     this.delays.clear();
     this.droppedAcks.clear();
+    this.droppedMessages.clear();
     this.closeAfterFrame.clear();
   }
 }
@@ -80,4 +86,12 @@ function take<T extends { remaining: number }>(map: Map<string, T>, key: string)
   fault.remaining -= 1;
   if (fault.remaining <= 0) map.delete(key);
   return fault;
+}
+
+function takeOne(counts: Map<string, number>, key: string): boolean {
+  const left = counts.get(key) ?? 0;
+  if (left <= 0) return false;
+  if (left === 1) counts.delete(key);
+  else counts.set(key, left - 1);
+  return true;
 }

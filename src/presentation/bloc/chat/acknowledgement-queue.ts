@@ -39,9 +39,14 @@ export class AcknowledgementQueue {
     return { acknowledged, giveUp };
   }
 
-  /** An acknowledgement arrived; one that no message waits for any more changes nothing. */
-  acknowledge(text: string): void {
-    this.#waiters.find((waiter) => waiter.text === text)?.settle(true);
+  /**
+   * An acknowledgement arrived; one that no message waits for any more changes nothing.
+   * True when it settled a waiting message.
+   */
+  acknowledge(text: string): boolean {
+    const waiter = this.#waiters.find((candidate) => candidate.text === text);
+    waiter?.settle(true);
+    return waiter !== undefined;
   }
 
   /** Fails every wait, as when the conversation is left. */

@@ -114,6 +114,45 @@ describe("ChatBloc sending", () => {
     expect(await storedRecords(session)).toEqual([]);
   });
 
+  it("keeps a lost message failed when an acknowledged one with the same text went just before it, and its retry delivers it", async () => {
+    const { session, service, partnerId } = await signedIn();
+    const bloc = await openConversation(service, partnerId, { acknowledgementTimeoutMs: 400 });
+    void bloc.add(new SendMessage("same again", partnerId));
+    await stateWhere(
+      bloc,
+      (s) =>
+        s.readyForMessageStatus === ReadyForMessageStatus.ready &&
+        ownMessages(bloc, "same again")[0]?.status === ChatMessageStatus.success,
+    );
+    await server.control("drop-message", { userId: session.userId, count: 1 });
+
+    void bloc.add(new SendMessage("same again", partnerId));
+    await stateWhere(bloc, () =>
+      ownMessages(bloc, "same again").some((m) => m.status === ChatMessageStatus.failed),
+    );
+    // The reload after the failure must not take the earlier message for the lost one.
+    await stateWhere(bloc, (s) => s.chatMessages.some((m) => !m.isSendByUser) && s.pageIndex === 2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(ownMessages(bloc, "same again").map((m) => m.status)).toEqual([
+      ChatMessageStatus.failed,
+      ChatMessageStatus.success,
+    ]);
+    expect((await storedRecords(session)).map((r) => [r.content, r.status])).toEqual([
+      ["same again", "failed"],
+    ]);
+
+    const [lost] = ownMessages(bloc, "same again");
+    void bloc.add(new RetrySendMessage(lost.content, lost.id, partnerId));
+    await stateWhere(
+      bloc,
+      () =>
+        ownMessages(bloc, "same again").length === 2 &&
+        ownMessages(bloc, "same again").every((m) => m.status === ChatMessageStatus.success),
+    );
+    expect(await storedRecords(session)).toEqual([]);
+  });
+
   it("keeps a message sent without a connection failed, and a retry once connected delivers it once", async () => {
     const { session, service, partnerId } = await signedIn();
     const bloc = chatBlocOf(service);
@@ -236,6 +275,24 @@ describe("ChatBloc after a reload", () => {
     await bloc.add(new FetchChatMessages(partnerId));
 
     expect(bloc.state.pageIndex).toBe(2);
+  });
+
+  it("raises the page index on an empty older page and keeps the very same list", async () => {
+    const { service, partnerId } = await signedIn();
+    const bloc = chatBlocOf(service);
+    open.push(bloc);
+    await bloc.add(new FetchChatMessages(partnerId));
+    let before;
+    do {
+      before = bloc.state.chatMessages;
+      await bloc.add(new FetchPaginationMessages(partnerId));
+    } while (bloc.state.chatMessages.length > before.length);
+    const { chatMessages: all, pageIndex } = bloc.state;
+
+    await bloc.add(new FetchPaginationMessages(partnerId));
+
+    expect(bloc.state.pageIndex).toBe(pageIndex + 1);
+    expect(bloc.state.chatMessages).toBe(all);
   });
 
   it("removes a deleted failed message from the list and the store", async () => {

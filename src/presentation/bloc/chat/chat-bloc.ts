@@ -57,6 +57,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   readonly #acknowledgementTimeoutMs: number;
   /** Ids of the messages that wait for their acknowledgement now. */
   readonly #inFlight = new Set<string>();
+  /** Server messages known to be the copies of sends acknowledged here, not of failed ones. */
+  readonly #acknowledgedServerIds = new Set<string>();
   #failures = 0;
   #subscription: { cancel(): void } | null = null;
 
@@ -131,7 +133,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       void this.add(new SetChatScore(frame.score));
     } else if (frame.kind === "echo") {
       void this.add(new SetChatScore(frame.score));
-      this.#acknowledgements.acknowledge(frame.text);
+      const settled = this.#acknowledgements.acknowledge(frame.text);
+      if (settled && frame.messageId !== null) this.#acknowledgedServerIds.add(frame.messageId);
     }
   }
 
@@ -292,7 +295,11 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
    */
   async #loadFirstPage(partnerId: string): Promise<ChatMessageEntity[]> {
     const messages = this.#withLiveStatuses(await this.fetchChatMessagesUseCase.call(partnerId));
-    const delivered = deliveredUnsentMessages(messages, this.#acknowledgementTimeoutMs);
+    const delivered = deliveredUnsentMessages(
+      messages,
+      this.#acknowledgementTimeoutMs,
+      this.#acknowledgedServerIds,
+    );
     for (const id of delivered) await this.deleteMessageFromLocalStorageUseCase.call(id);
     return messages.filter((message) => !delivered.has(message.id));
   }
@@ -304,9 +311,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     );
     // New messages push older ones onto the next server page, so a page may repeat some.
     const shown = new Set(this.state.chatMessages.map((message) => message.id));
+    const older = page.filter((m) => !shown.has(m.id));
     emit(
       this.state.copyWith({
-        chatMessages: [...this.state.chatMessages, ...page.filter((m) => !shown.has(m.id))],
+        // A page with nothing new keeps the list as it is, so a long one is not laid out again.
+        chatMessages:
+          older.length === 0 ? this.state.chatMessages : [...this.state.chatMessages, ...older],
         pageIndex: this.state.pageIndex + 1,
       }),
     );

@@ -69,7 +69,17 @@ describe("readChatFrame", () => {
     expect(frame).toMatchObject({
       kind: "echo",
       text: "mine",
+      messageId: null,
       score: { senderScore: 12, receiverScore: 30 },
     });
+  });
+
+  it("keeps the server's id of the acknowledged message when the frame names it", () => {
+    const frame = readChatFrame(
+      JSON.stringify({ d: { m: "mine", m_id: "m-7", ...scores(ME, PARTNER) } }),
+      PARTNER,
+    );
+
+    expect(frame).toMatchObject({ kind: "echo", messageId: "m-7" });
   });
 });

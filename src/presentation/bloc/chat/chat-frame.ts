@@ -18,6 +18,8 @@ export type ChatFrame =
       readonly kind: "echo";
       readonly connected: boolean;
       readonly text: string;
+      /** The server's id of the stored message, when the frame names it. */
+      readonly messageId: string | null;
       readonly score: ScoreEntity;
     };
 
@@ -58,6 +60,7 @@ export function readChatFrame(text: string, partnerId: string): ChatFrame {
       kind: "echo",
       connected,
       text: m,
+      messageId: typeof d.m_id === "string" ? d.m_id : null,
       score: new ScoreEntity({ senderScore: ss.s, receiverScore: rs.s }),
     };
   }

@@ -9,12 +9,17 @@ const CLOCK_SLACK_MS = 2000;
  * acknowledgement was lost, not the message. The server names no local id, so a failed message
  * counts as delivered when the list holds an own server message with the same text, stored
  * within the acknowledgement wait after it was saved; each server message vouches for one.
+ * A server message that acknowledged another send (`acknowledged`) vouches for none: an
+ * earlier message with the same text must not stand in for one that was lost.
  */
 export function deliveredUnsentMessages(
   messages: readonly ChatMessageEntity[],
   waitMs: number,
+  acknowledged: ReadonlySet<string> = new Set(),
 ): Set<string> {
-  const vouchers = messages.filter((m) => m.isSendByUser && m.status === ChatMessageStatus.success);
+  const vouchers = messages.filter(
+    (m) => m.isSendByUser && m.status === ChatMessageStatus.success && !acknowledged.has(m.id),
+  );
   const used = new Set<ChatMessageEntity>();
   const delivered = new Set<string>();
   for (const message of messages) {

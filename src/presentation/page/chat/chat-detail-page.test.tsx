@@ -6,6 +6,7 @@ import { TestServer } from "../../../../server/test-support/test-server";
 import { AppThemeProvider } from "../../../backbone/theme/app-theme-provider";
 import { Brightness } from "../../../backbone/theme/brightness";
 import { ServiceSession } from "../../../data/service-impl/testing/service-session";
+import { ScoreEntity } from "../../../domain/entity/score-entity";
 import { RestFetchChatMessagesUseCase } from "../../../domain/usecase/chat/rest-fetch-chat-messages-use-case";
 import { RestFetchPaginationChatsUseCase } from "../../../domain/usecase/chat/rest-fetch-pagination-chats-use-case";
 import { BlocProvider } from "../../../platform/bloc/bloc-provider";
@@ -17,13 +18,17 @@ import { BroadcastEvents } from "../../../platform/stream/broadcast-events";
 import { AnalyticsBloc } from "../../bloc/analytics/analytics-bloc";
 import { LogEvent } from "../../bloc/analytics/analytics-event";
 import { ChatBloc } from "../../bloc/chat/chat-bloc";
-import { CloseSubscription, ConnectToChatSocket } from "../../bloc/chat/chat-event";
+import { CloseSubscription, ConnectToChatSocket, SetChatScore } from "../../bloc/chat/chat-event";
 import { chatBlocOf, chatServiceOf } from "../../bloc/chat/testing/chat-bloc-session";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
 import { WatchConnectionChangesEvent } from "../../bloc/connectivity/connectivity-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
+
+vi.mock("canvas-confetti", () => ({
+  default: { create: () => Object.assign(vi.fn(), { reset: vi.fn() }) },
+}));
 
 let server: TestServer;
 
@@ -178,5 +183,17 @@ describe("ChatDetailPage", () => {
     expect(logged.mock.calls.map(([event]) => event)).toEqual(
       names.map((name) => new LogEvent(name, session.userId, "")),
     );
+  });
+
+  it("plays the confetti when the own score reaches a new step of 20, not at the first one seen", async () => {
+    // Mia's score with Lucas lies below 20.
+    const { chatBloc } = await openConversation("Lucas");
+    await waitFor(() => expect(chatBloc.state.chatScoreStatus).toBe("loaded"));
+    expect(document.querySelector("canvas")).toBeNull();
+
+    const { receiverScore } = chatBloc.state.chatScore;
+    await chatBloc.add(new SetChatScore(new ScoreEntity({ senderScore: 24, receiverScore })));
+
+    await waitFor(() => expect(document.querySelector("canvas")).not.toBeNull());
   });
 });

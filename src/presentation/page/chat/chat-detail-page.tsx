@@ -33,10 +33,15 @@ import { RefreshChatList, UpdateMessagesStatusToRead } from "../../bloc/chat-lis
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { Spinner } from "../../widget/common/spinner";
+import { ConfettiBlast } from "../../widget/confetti/confetti-blast";
 import { textStyle } from "../../util/text-style";
 import { ChatView } from "./chat-view";
 import { ScoreDialog } from "./score-dialog";
+import { ScoreSteps } from "./score-steps";
 import styles from "./chat-list.module.css";
+
+/** Near the top right corner, by the score button. */
+const CONFETTI_ORIGIN = { x: 0.85, y: 0.06 };
 
 /** One conversation, over a chat state holder of its own. */
 export function ChatDetailPage() {
@@ -52,6 +57,7 @@ export function ChatDetailPage() {
   const row =
     useBlocState(chatListBloc, (list) => list.chats.find((c) => c.userId === matchId)) ?? chat;
   const left = useRef(false);
+  const [celebrations, setCelebrations] = useState(0);
   const partnerName = row?.firstName ?? "";
 
   // The partner's pictures come from the match holder.
@@ -81,7 +87,7 @@ export function ChatDetailPage() {
     let reachabilityHandled = false;
     let scoreDialogShown = false;
     let firstResponseLogged = false;
-    const milestones = new Set<number>();
+    const steps = new ScoreSteps();
     const log = (name: string) =>
       void analyticsBloc.add(new LogEvent(name, profileBloc.state.userId, ""));
     const stop = chatBloc.subscribe((_, next) => {
@@ -103,15 +109,12 @@ export function ChatDetailPage() {
         firstResponseLogged = true;
         log("FirstResponse");
       }
-      // The level at which the score is first seen is never celebrated.
-      const milestone = Math.floor(score / 20) * 20;
-      if (next.chatScoreStatus === ChatScoreStatus.loaded && milestones.size === 0) {
-        milestones.add(milestone);
-      }
-      if (!milestones.has(milestone) && milestone > 0) {
-        milestones.add(milestone);
-        if (milestone === 100) log("UserReached100Points");
-      }
+      const step = steps.see(
+        next.chatScore.senderScore,
+        next.chatScoreStatus === ChatScoreStatus.loaded,
+      );
+      if (step.reached100) log("UserReached100Points");
+      if (step.celebrate) setCelebrations((count) => count + 1);
     });
     const stopConnectivity = connectivityBloc.subscribe((_, next) => {
       if (next.status === "disconnected") void chatBloc.add(new CloseSubscription());
@@ -203,6 +206,8 @@ export function ChatDetailPage() {
           onRetry={onRetry}
         />
       )}
+      {/* A new key for each new step plays the blast again from its start. */}
+      {celebrations > 0 && <ConfettiBlast key={celebrations} origin={CONFETTI_ORIGIN} />}
     </div>
   );
 }

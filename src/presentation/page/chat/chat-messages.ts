@@ -19,9 +19,12 @@ export function isToday(time: Date, now: Date = new Date()): boolean {
   return sameDay(time, now);
 }
 
+// One formatter for every header: making one per call costs more than the rest of the list.
+const DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric", year: "numeric" });
+
 function headerText(time: Date, now: Date): string {
   if (isToday(time, now)) return "Today";
-  return time.toLocaleDateString("en-US", { month: "short", day: "numeric", year: "numeric" });
+  return DATE.format(time);
 }
 
 /**

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestServer } from "../../../../server/test-support/test-server";
@@ -134,6 +134,24 @@ describe("ChatPage", () => {
     // The dialog hides the page from the accessibility tree; the rows are still drawn beneath.
     const [row] = bloc.state.chats;
     expect(screen.getByText(`${row.firstName} ${row.lastName}`)).toBeInTheDocument();
+  });
+
+  it("refreshes on a pull from the top and keeps spinning until the list is back", async () => {
+    const { bloc } = await showConversations();
+    await bloc.add(new FetchChats());
+    await bloc.add(new FetchChats());
+    const [first] = bloc.state.chats;
+    const list = await screen.findByRole("button", { name: new RegExp(first.firstName) });
+    await server.control("delay", { operation: "chatPaginatedListUserIDGet", ms: 300 });
+    const refreshed = vi.spyOn(bloc, "add");
+
+    fireEvent.touchStart(list, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 260 }] });
+
+    expect(refreshed).toHaveBeenCalledWith(new RefreshChatList());
+    expect(screen.getByRole("status", { name: "Refreshing conversations" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("status")).toBeNull());
+    expect(screen.getByRole("button", { name: new RegExp(first.firstName) })).toBeInTheDocument();
   });
 
   it("shows the empty state for a person without conversations", async () => {

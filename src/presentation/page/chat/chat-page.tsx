@@ -12,12 +12,13 @@ import { useRouter } from "../../../platform/router";
 import { ChatDetailRoute } from "../../../routes/chat-detail-route";
 import { ProfileRoute } from "../../../routes/profile-route";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
-import { FetchChats } from "../../bloc/chat-list/chat-list-event";
+import { FetchChats, RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { ChatListStatus } from "../../bloc/chat-list/chat-list-state";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { Spinner } from "../../widget/common/spinner";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
+import { PullToRefresh } from "../../widget/display/pull-to-refresh";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { ChatListView } from "./chat-list-view";
@@ -25,6 +26,8 @@ import styles from "./chat-list.module.css";
 import { NoMessagesWidget } from "./no-messages-widget";
 
 const AVATAR_BORDER = new AppColor(0xffe29f37);
+/** Below the floating app bar. */
+const REFRESH_EDGE_OFFSET = 100;
 
 /** The conversations tab of the main page. */
 export function ChatPage() {
@@ -41,6 +44,19 @@ export function ChatPage() {
   const onOpen = useCallback(
     (chat: ChatEntity) => void router.push(ChatDetailRoute({ matchId: chat.userId, chat })),
     [router],
+  );
+  // The indicator spins until the list has loaded again or failed.
+  const onRefresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const stop = bloc.subscribe((_, next) => {
+          if (next.status !== ChatListStatus.loaded && next.status !== ChatListStatus.error) return;
+          stop();
+          resolve();
+        });
+        void bloc.add(new RefreshChatList());
+      }),
+    [bloc],
   );
   // A failed load keeps the rows and says so once.
   useEffect(
@@ -90,16 +106,26 @@ export function ChatPage() {
         <div className={styles.centre}>
           <Spinner size={32} color="#234622" strokeWidth={2.5} />
         </div>
-      ) : state.chats.length === 0 ? (
-        <NoMessagesWidget />
       ) : (
-        <ChatListView
-          chats={state.chats}
-          allChatsFetched={state.allChatsFetched}
-          isLoading={state.status === ChatListStatus.loadingNewChats}
-          onFetch={onFetch}
-          onOpen={onOpen}
-        />
+        <PullToRefresh
+          className={styles.body}
+          onRefresh={onRefresh}
+          label="Refreshing conversations"
+          edgeOffset={REFRESH_EDGE_OFFSET}
+          color={palette.black.css}
+        >
+          {state.chats.length === 0 ? (
+            <NoMessagesWidget />
+          ) : (
+            <ChatListView
+              chats={state.chats}
+              allChatsFetched={state.allChatsFetched}
+              isLoading={state.status === ChatListStatus.loadingNewChats}
+              onFetch={onFetch}
+              onOpen={onOpen}
+            />
+          )}
+        </PullToRefresh>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import type { ChatMessageEntity } from "../../../domain/entity/chat-message-entity";
@@ -7,6 +7,7 @@ import { Assets } from "../../../gen/assets";
 import { textStyle } from "../../util/text-style";
 import { chatListItems } from "./chat-messages";
 import styles from "./chat-list.module.css";
+import { InputBar } from "./input-bar";
 import { MessageBubble } from "./message-bubble";
 
 /** Below this many messages there are no older pages to ask for. */
@@ -103,37 +104,5 @@ export function ChatView({ messages, onSend, onOlderPage, onDelete, onRetry }: C
       )}
       <InputBar onSend={onSend} />
     </>
-  );
-}
-
-function InputBar({ onSend }: { readonly onSend: (text: string) => boolean }) {
-  const [text, setText] = useState("");
-  const sendable = text.trim() !== "";
-  return (
-    <div className={styles.inputBar}>
-      <textarea
-        className={styles.input}
-        aria-label="Message"
-        placeholder="Write a message..."
-        rows={1}
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-      />
-      <button
-        type="button"
-        aria-label="Send"
-        disabled={!sendable}
-        onClick={() => {
-          if (onSend(text)) setText("");
-        }}
-      >
-        {Assets.image(
-          sendable ? "assets/svg/send_message_active.svg" : "assets/svg/send_message.svg",
-        ).image({
-          width: 36,
-          height: 36,
-        })}
-      </button>
-    </div>
   );
 }

@@ -6,10 +6,12 @@ import type { ShareSheet } from "../../../platform/device/share-sheet";
 import { useRouter } from "../../../platform/router";
 import type { CongratulationsRouteArgs } from "../../../routes/congratulations-route";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
+import { ConfettiBlast } from "../../widget/confetti/confetti-blast";
 import { textStyle } from "../../util/text-style";
 import { useShareText } from "../../util/use-share-text";
 import styles from "./congratulations-page.module.css";
-import { LevelConfetti } from "./level-confetti";
+
+const LEVEL_CONFETTI_ORIGIN = { x: 0.5, y: 0.3 };
 
 export function levelShareText(level: number): string {
   return `I've just reached level ${level} in the Velmora Dating App!\nGet it from ${PRODUCT_URL}`;
@@ -44,7 +46,7 @@ export function CongratulationsPage({
       <h1 className={styles.title} style={textStyle(AppTextStyles.title2, screen)}>
         {`Congratulations\n${name} !`}
       </h1>
-      <LevelConfetti />
+      <ConfettiBlast origin={LEVEL_CONFETTI_ORIGIN} />
       <div className={styles.spacer} />
       <div className={styles.badge} aria-label={`Level ${level} badge`} role="img">
         {Assets.image("assets/svg/badge.svg").image({ width: 200, height: 200 })}

@@ -17,11 +17,11 @@ import { MatchStatus } from "../../bloc/match/match-state";
 import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
 import { CheckYourVelmorasScreenStatus } from "../../bloc/coaching/coaching-event";
 import { TintedIcon } from "../../widget/common/tinted-icon";
-import { Spinner } from "../../widget/common/spinner";
 import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { GoAwayInfo } from "../../widget/display/go-away-info";
 import { NoMatchesWidget } from "../../widget/display/no-matches-widget";
+import { PullToRefresh } from "../../widget/display/pull-to-refresh";
 import { kilometresTo } from "./match-distance";
 import styles from "./match-page.module.css";
 import { OtherMatchesList } from "./other-matches-list";
@@ -31,9 +31,9 @@ import { useMatchesTour } from "./use-matches-tour";
 import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
 
 const ACCENT = new AppColor(0xffe29f37);
-/** How far a pull at the top must travel to refresh. */
-const PULL_DISTANCE = 47;
 const REFRESH_INDICATOR_MS = 500;
+/** The top padding of the scrolled matches, below the floating app bar. */
+const REFRESH_EDGE_OFFSET = 130;
 
 /** The threshold at or above which a match is a top match; 0 without the remote value. */
 function qualityKoefficient(): number {
@@ -50,9 +50,7 @@ export function MatchPage() {
   const own = useOwnProfile();
   const state = useBlocState(matchBloc);
   const [threshold] = useState(qualityKoefficient);
-  const [refreshing, setRefreshing] = useState(false);
   const [, rebuild] = useState(0);
-  const pullStart = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -94,8 +92,7 @@ export function MatchPage() {
 
   const refresh = () => {
     void matchBloc.add(new RefreshMatches());
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
   };
 
   const infoBox = (
@@ -130,45 +127,38 @@ export function MatchPage() {
     );
   } else {
     body = (
-      <div
-        ref={scroller}
-        className={styles.scroll}
-        style={tour.running ? { overflowY: "hidden" } : undefined}
-        onPointerDown={(event) => {
-          pullStart.current = scroller.current?.scrollTop === 0 ? event.clientY : null;
-        }}
-        onPointerUp={(event) => {
-          const pulled =
-            pullStart.current !== null && event.clientY - pullStart.current > PULL_DISTANCE;
-          if (pulled && !tour.running) {
-            refresh();
-          }
-          pullStart.current = null;
-        }}
+      <PullToRefresh
+        className={styles.pull}
+        onRefresh={refresh}
+        label="Refreshing matches"
+        edgeOffset={REFRESH_EDGE_OFFSET}
+        color={palette.black.css}
+        disabled={tour.running}
       >
-        {refreshing && (
-          <div className={styles.refreshing} role="status" aria-label="Refreshing matches">
-            <Spinner size={24} color={palette.black.css} strokeWidth={2.5} />
-          </div>
-        )}
-        <TopMatchesList
-          matches={top}
-          position={state.currentPosition}
-          threshold={threshold}
-          onTap={unlessTour(
-            (match) => void open(match, kilometresTo(match, state.currentPosition) ?? -1),
-          )}
-          firstCardStep={tour.topMatchStep}
-        />
-        {others.length > 0 && (
-          <OtherMatchesList
-            matches={others}
-            onTap={unlessTour((match) => void open(match))}
-            firstCardStep={tour.otherMatchStep}
+        <div
+          ref={scroller}
+          className={styles.scroll}
+          style={tour.running ? { overflowY: "hidden" } : undefined}
+        >
+          <TopMatchesList
+            matches={top}
+            position={state.currentPosition}
+            threshold={threshold}
+            onTap={unlessTour(
+              (match) => void open(match, kilometresTo(match, state.currentPosition) ?? -1),
+            )}
+            firstCardStep={tour.topMatchStep}
           />
-        )}
-        {infoBox}
-      </div>
+          {others.length > 0 && (
+            <OtherMatchesList
+              matches={others}
+              onTap={unlessTour((match) => void open(match))}
+              firstCardStep={tour.otherMatchStep}
+            />
+          )}
+          {infoBox}
+        </div>
+      </PullToRefresh>
     );
   }
 
