@@ -90,20 +90,6 @@ describe("photos by chat score", () => {
     const context = await newPhone(browser);
     await context.addInitScript(() => {
       localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-      // The tours of the matches tab and the match profile are behind us.
-      localStorage.setItem(
-        "CapacitorStorage.yourVelmorasScreenKey9",
-        JSON.stringify({
-          yourVelmorasTopMatchesKey9: true,
-          yourVelmorasOtherMatchesKey9: true,
-          yourVelmorasEditPreferencesKey9: true,
-          yourVelmorasProfileKey9: true,
-        }),
-      );
-      localStorage.setItem(
-        "CapacitorStorage.matchProfileScreenKey9",
-        JSON.stringify({ matchProfileScreenKey9: true }),
-      );
     });
     const page = await openApp(context, backend);
     await page.waitForURL((url) => url.pathname === "/sign-in-backend");
