@@ -46,7 +46,7 @@ export function AutoTabs({ routes, children }: AutoTabsProps) {
   const content = routes.map(
     (route, index) =>
       (built.includes(route.name) || index === activeIndex) && (
-        <div key={route.name} hidden={index !== activeIndex}>
+        <div key={route.name} hidden={index !== activeIndex} style={{ height: "100%" }}>
           <PageHost
             definition={router.table.child(entry.route.name, route.name)}
             route={route}

@@ -41,7 +41,11 @@ afterEach(async () => {
   await server.control("clear-faults");
 });
 
-async function showConversations(email = "mia.hoffmann@velmora.demo", password?: string) {
+async function showConversations(
+  email = "mia.hoffmann@velmora.demo",
+  password?: string,
+  brightness = Brightness.light,
+) {
   const session = await ServiceSession.signIn(server, email, password);
   sl.registerLazySingleton(RemoteConfigToken, () => session.remoteConfig);
   const chat = new ChatServiceImpl(
@@ -69,7 +73,7 @@ async function showConversations(email = "mia.hoffmann@velmora.demo", password?:
   const never = { call: () => new Promise<never>(() => {}) };
   const profileBloc = new ProfileBloc(never, never, never, never, never, never, never, never);
   render(
-    <AppThemeProvider brightness={Brightness.light}>
+    <AppThemeProvider brightness={brightness}>
       <BlocProvider
         blocs={[
           { type: ChatListBloc, create: () => bloc },
@@ -102,6 +106,22 @@ describe("ChatPage", () => {
       rows.filter((r) => r.hasUnread).length,
     );
   });
+
+  it.each([Brightness.light, Brightness.dark])(
+    "draws the names in a colour of their own on the page's background (%s)",
+    async (brightness) => {
+      const { bloc } = await showConversations(undefined, undefined, brightness);
+      await bloc.add(new FetchChats());
+      const [row] = bloc.state.chats;
+
+      const name = await screen.findByText(`${row.firstName} ${row.lastName}`);
+
+      let page: HTMLElement | null = name;
+      while (page && page.style.backgroundColor === "") page = page.parentElement;
+      expect(page?.style.backgroundColor).toBeTruthy();
+      expect(name.style.color).not.toBe(page?.style.backgroundColor);
+    },
+  );
 
   it("opens the own profile from the avatar", async () => {
     const { router } = await showConversations();

@@ -84,7 +84,7 @@ export function ChatPage() {
     state.status !== ChatListStatus.error;
 
   return (
-    <div className={styles.page} style={{ backgroundColor: palette.greenIcon.css }}>
+    <div className={styles.page} style={{ backgroundColor: palette.pageBackground.css }}>
       <CustomAppBar
         title={"Your Chats".replaceAll(" ", "\n")}
         opacity={0.3}
