@@ -3,10 +3,10 @@ import { useBloc } from "../../../platform/bloc/use-bloc";
 import { PreferenceKeys } from "../../../platform/device/persisted-keys";
 import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
 import { SeenMatchProfileScreenStatus } from "../../bloc/coaching/coaching-event";
-import { Curves, ensureVisible } from "../../util/scroll-motion";
 import { CoachingTable } from "../../widget/coaching/coaching-table";
 import { CoachingTableArrowPosition } from "../../widget/coaching/coaching-table-arrow-position";
 import type { TourStepProps } from "../../widget/tour/guided-tour-step";
+import { moveTourTo } from "../../widget/tour/move-tour-to";
 import { TourKey } from "../../widget/tour/tour-key";
 import { useGuidedTour } from "../../widget/tour/use-guided-tour";
 
@@ -58,19 +58,8 @@ export function useMatchProfileTour({
     if (isOnTop()) tour.start([hasCommonTraits ? keys.traits : keys.types]);
   }, [requests, contentShown, hasCommonTraits, tour, keys, isOnTop]);
 
-  const moveTo = async (key: TourKey) => {
-    tour.dismiss();
-    const target = tour.targetOf(key);
-    if (target) {
-      await ensureVisible(target, scroller.current, {
-        durationMs: 400,
-        curve: Curves.easeInOut,
-        alignment: 0.5,
-      });
-    }
-    // A page that has gone has no targets left, so its tour does not come back.
-    tour.start([key]);
-  };
+  // A page that has gone has no targets left, so its tour does not come back.
+  const moveTo = (key: TourKey) => moveTourTo(tour, key, scroller.current);
 
   const step = (key: TourKey, text: string, targetRadius: number, onNext: () => void) =>
     ({

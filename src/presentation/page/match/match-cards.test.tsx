@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageMatch } from "../../../domain/entity/image-match";
 import { MatchEntity } from "../../../domain/entity/match-entity";
 import { FakeIntersectionObserver } from "../../widget/testing/fake-intersection-observer";
+import { recordDownloads } from "../../widget/testing/record-downloads";
 import { BestMatchImage } from "./best-match-image";
 import { MatchImage } from "./match-image";
 import { OtherMatchesList } from "./other-matches-list";
@@ -25,14 +26,7 @@ let fetched: string[];
 
 beforeEach(() => {
   FakeIntersectionObserver.install();
-  fetched = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (url: string) => {
-      fetched.push(url);
-      return new Response(url);
-    }),
-  );
+  fetched = recordDownloads();
 });
 afterEach(() => {
   cleanup();

@@ -3,10 +3,10 @@ import { useBloc } from "../../../platform/bloc/use-bloc";
 import { PreferenceKeys } from "../../../platform/device/persisted-keys";
 import { CoachingBloc } from "../../bloc/coaching/coaching-bloc";
 import { SeenMyProfileScreenStatus } from "../../bloc/coaching/coaching-event";
-import { Curves, ensureVisible } from "../../util/scroll-motion";
 import { CoachingTable } from "../../widget/coaching/coaching-table";
 import { CoachingTableArrowPosition } from "../../widget/coaching/coaching-table-arrow-position";
 import type { TourStepProps } from "../../widget/tour/guided-tour-step";
+import { moveTourTo } from "../../widget/tour/move-tour-to";
 import { TourKey } from "../../widget/tour/tour-key";
 import { useGuidedTour } from "../../widget/tour/use-guided-tour";
 
@@ -85,19 +85,10 @@ export function useOwnProfileTour(
     return () => clearTimeout(timer);
   });
 
-  const moveTo = async (key: TourKey, current?: TourKey) => {
-    tour.dismiss();
-    const target = tour.targetOf(key);
-    if (target) {
-      await ensureVisible(target, scroller.current, {
-        durationMs: 400,
-        curve: Curves.easeInOut,
-        alignment: 0.5,
-      });
-    }
-    if (current) ownProfileTourStep.set(current);
-    tour.start([key]);
-  };
+  const moveTo = (key: TourKey, current?: TourKey) =>
+    moveTourTo(tour, key, scroller.current, () => {
+      if (current) ownProfileTourStep.set(current);
+    });
 
   const step = (
     key: TourKey,

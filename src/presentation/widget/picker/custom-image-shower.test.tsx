@@ -3,6 +3,7 @@ import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeIntersectionObserver } from "../testing/fake-intersection-observer";
+import { recordDownloads } from "../testing/record-downloads";
 import { renderOnPage } from "../testing/render-on-page";
 import { CustomImageShower } from "./custom-image-shower";
 
@@ -10,14 +11,7 @@ let fetched: string[];
 
 beforeEach(() => {
   FakeIntersectionObserver.install();
-  fetched = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (url: string) => {
-      fetched.push(url);
-      return new Response(url);
-    }),
-  );
+  fetched = recordDownloads();
 });
 afterEach(() => {
   cleanup();
