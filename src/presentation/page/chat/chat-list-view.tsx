@@ -97,7 +97,7 @@ function ChatRow({ chat, onOpen }: { chat: ChatEntity; onOpen: (chat: ChatEntity
       {chat.imageUrl === "" ? (
         <span className={styles.photo} />
       ) : (
-        <img className={styles.photo} src={chat.imageUrl} alt="" />
+        <img className={styles.photo} src={chat.imageUrl} alt="" loading="lazy" />
       )}
       <span className={styles.texts}>
         <span

@@ -93,7 +93,7 @@ export function FullMatchesDialogPage() {
                 void router.replace(MatchDetailRoute({}));
               }}
             >
-              {photo && <img src={photo.url} alt="" />}
+              {photo && <img src={photo.url} alt="" loading="lazy" />}
               <span className={styles.name} style={textStyle(AppTextStyles.blackNormal14, screen)}>
                 {match.firstName}
               </span>

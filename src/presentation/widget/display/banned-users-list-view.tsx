@@ -23,6 +23,7 @@ export function BannedUsersListView({ users, onUserTap }: BannedUsersListViewPro
             <img
               src={user.scoreImageUrl || undefined}
               alt=""
+              loading="lazy"
               className={styles.roundPhoto}
               style={{ width: 56, height: 56 }}
             />

@@ -28,6 +28,7 @@ export function FilledPhoto({ source, label, onTap, remove, onError }: FilledPho
         <img
           {...(typeof source === "string" ? { src: source } : { ref: source })}
           alt=""
+          loading="lazy"
           className={styles.photo}
           style={{ maxHeight: screen.h(300) }}
           onError={onError}
