@@ -122,4 +122,27 @@ describe("WebEncryptedStore", () => {
 
     await expect(store.read("passwordKey")).rejects.toThrow();
   });
+
+  it("opens ahead of its first use, and an early failure does not stick", async () => {
+    const name = databaseName();
+    let opens = 0;
+    const flaky: IDBFactory = Object.create(indexedDB, {
+      open: {
+        value: (database: string, version?: number) => {
+          opens += 1;
+          if (opens === 1) throw new DOMException("storage not ready", "UnknownError");
+          return indexedDB.open(database, version);
+        },
+      },
+    });
+    const store = new WebEncryptedStore({ databaseName: name, indexedDB: flaky });
+
+    store.preopen();
+    await new Promise((settled) => setTimeout(settled));
+    await store.write("tokenKeyDoubts", "token");
+    store.preopen();
+
+    expect(await store.read("tokenKeyDoubts")).toBe("token");
+    expect(opens).toBe(2);
+  });
 });

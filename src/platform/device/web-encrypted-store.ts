@@ -93,6 +93,11 @@ export class WebEncryptedStore implements EncryptedStore {
     await completion(transaction);
   }
 
+  /** Starts opening the database and its key ahead of the first use; a failure shows at that use. */
+  preopen(): void {
+    this.open().catch(() => undefined);
+  }
+
   private open(): Promise<Opened> {
     this.opening ??= this.openOnce().catch((error: unknown) => {
       this.opening = undefined;
