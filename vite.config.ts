@@ -1,47 +1,75 @@
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { version } from "./package.json";
 
 /**
- * The entry imports the start-up modules only once it runs; linking them from the page lets the
- * browser fetch and parse them, and load their styles, while it still fetches the entry.
+ * The start-up sequence imports these modules at its very start: the UI toolkit, the app's code
+ * and the preference store's browser side.
  */
-function preloadStartUpModules(): Plugin {
+const START_UP_MODULES = [
+  "/node_modules/react-dom/client.js",
+  "/src/backbone/injection/start-up-modules.ts",
+  "/node_modules/@capacitor/preferences/dist/esm/web.js",
+];
+
+/** Asks Chromium to compile every function of a script while parsing it, off the main thread. */
+const COMPILE_ALL_FUNCTIONS = "//# allFunctionsCalledOnLoad\n";
+
+/** The chunks holding the start-up modules, with the chunks they import, but not the entry. */
+function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === "chunk") chunks.set(output.fileName, output);
+  }
+  const found = new Map<string, Rollup.OutputChunk>();
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    chunk.imports.forEach((file) => add(chunks.get(file)));
+  };
+  for (const id of START_UP_MODULES) {
+    const chunk = [...chunks.values()].find((c) => c.moduleIds.some((m) => m.endsWith(id)));
+    if (!chunk) throw new Error(`No chunk holds ${id}, so it cannot be preloaded`);
+    add(chunk);
+  }
+  return [...found.values()];
+}
+
+/**
+ * Links the start-up chunks from the page, so that the browser fetches and parses them, and
+ * loads their styles, while it still fetches the entry; and marks them for eager compiling, as
+ * nearly all of their functions run before the first screen.
+ */
+function startUpChunksPlugin(): Plugin {
   let base = "/";
   return {
-    name: "preload-start-up-modules",
+    name: "start-up-chunks",
     apply: "build",
     configResolved(config) {
       base = config.base;
     },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of startUpChunks(bundle)) chunk.code = COMPILE_ALL_FUNCTIONS + chunk.code;
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {});
-        const modules = chunks.find(
-          (output) =>
-            output.type === "chunk" &&
-            output.facadeModuleId?.endsWith("/src/backbone/injection/start-up-modules.ts"),
+        if (!bundle) return [];
+        const scripts = startUpChunks(bundle);
+        const styles = new Set(
+          scripts.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
         );
-        if (modules?.type !== "chunk") return [];
-        const styles = [...(modules.viteMetadata?.importedCss ?? [])].map((file) => ({
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: "link",
-          attrs: { rel: "stylesheet", crossorigin: true, href: base + file },
-          injectTo: "head" as const,
-        }));
-        const entries = new Set(
-          chunks
-            .filter((output) => output.type === "chunk" && output.isEntry)
-            .map((c) => c.fileName),
-        );
-        const scripts = [...modules.imports.filter((file) => !entries.has(file)), modules.fileName];
+          attrs: { rel, crossorigin: true, href: base + file },
+          injectTo: "head",
+        });
         return [
-          ...styles,
-          ...scripts.map((file) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: base + file },
-            injectTo: "head" as const,
-          })),
+          ...[...styles].map((file) => link("stylesheet", file)),
+          ...scripts.map((chunk) => link("modulepreload", chunk.fileName)),
         ];
       },
     },
@@ -49,7 +77,7 @@ function preloadStartUpModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartUpModules()],
+  plugins: [react(), startUpChunksPlugin()],
   // Every build of the app's code takes these, the shell probe's and the unit tests' too.
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as uiToolkit from "react-dom/client";
 import type { Root } from "react-dom/client";
 import { Brightness } from "./backbone/theme/brightness";
 import { SecureStorageServiceGateway } from "./data/gateway/secure-storage-service-gateway";
@@ -119,6 +120,7 @@ async function start(deps: { vendors: VendorInstances; encryptedStore: Encrypted
     root = await main({
       ...deps,
       vendors: Promise.resolve(deps.vendors),
+      uiToolkit: Promise.resolve(uiToolkit),
       modules: Promise.resolve(startUpModules),
       container,
       window: { addEventListener: vi.fn(), location: { pathname: "/" } },
@@ -175,6 +177,7 @@ describe("start-up", () => {
     const container = document.createElement("div");
     const starting = main({
       vendors: loading.then(() => vendors),
+      uiToolkit: Promise.resolve(uiToolkit),
       modules: loading,
       container,
       encryptedStore: memoryEncryptedStore(log),
@@ -296,6 +299,7 @@ describe("start-up", () => {
     const container = document.createElement("div");
     const starting = main({
       vendors: Promise.resolve(vendors),
+      uiToolkit: Promise.resolve(uiToolkit),
       modules: Promise.resolve(startUpModules),
       container,
       encryptedStore: memoryEncryptedStore([]),

@@ -1,16 +1,17 @@
-import { createRoot, type ErrorInfo, type Root } from "react-dom/client";
+import type * as UiToolkit from "react-dom/client";
 import type * as StartUpModules from "./backbone/injection/start-up-modules";
-import { Bloc } from "./platform/bloc/bloc";
 import { createEncryptedStore } from "./platform/device/create-encrypted-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { OnceTaskKeys } from "./platform/device/persisted-keys";
-import { sl } from "./platform/locator/sl";
+import { preferenceStoreOpener } from "./platform/device/preference-store-opener";
 import type { VendorInstances } from "./platform/vendors/vendor-instances";
 
 export interface StartUpDependencies {
   container: HTMLElement;
-  /** The code of every step after the wipe; the steps before it do not wait for it to load. */
+  /** The UI toolkit's code, which loads while the stores open. */
+  uiToolkit: Promise<typeof UiToolkit>;
+  /** The app's code, which the steps after the wipe need and which loads until then. */
   modules: Promise<typeof StartUpModules>;
   vendors: Promise<VendorInstances>;
   onceTaskRunner: OnceTaskRunner;
@@ -23,11 +24,11 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** The one start-up sequence of the process; each awaited step ends before the next begins. */
-export async function main(deps: StartUpDependencies): Promise<Root> {
+export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   // 1. Bind the UI toolkit. The framework's error hook is routed in step 5.
-  let reportFrameworkError = (error: unknown, info: ErrorInfo) =>
+  let reportFrameworkError = (error: unknown, info: UiToolkit.ErrorInfo) =>
     console.error(error, info.componentStack);
-  const root = createRoot(deps.container, {
+  const root = (await deps.uiToolkit).createRoot(deps.container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),
     onCaughtError: (error, info) => reportFrameworkError(error, info),
   });
@@ -69,9 +70,10 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
       });
   });
 
+  const modules = await deps.modules;
+  const { sl } = modules;
   const vendors = await deps.vendors;
   const { crashReporter } = vendors;
-  const modules = await deps.modules;
 
   // 3. Install attribution, with a conversion-data listener that ignores what it receives.
   // Errors before step 5 can only go to the console; start-up goes on without the vendor.
@@ -111,7 +113,7 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     void crashReporter.recordError(event.reason, stackOf(event.reason), { fatal: true });
     event.preventDefault();
   });
-  Bloc.observer = {
+  modules.Bloc.observer = {
     onError: (_bloc, error) => {
       void crashReporter.recordError(error, stackOf(error), { fatal: true });
     },
@@ -184,9 +186,12 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
 
 if (import.meta.env.MODE !== "test") {
   const modules = import("./backbone/injection/start-up-modules");
+  // Both stores open while the code loads: the wipe of step 2 needs them.
   const encryptedStore = createEncryptedStore();
+  preferenceStoreOpener.open().catch(() => undefined);
   void main({
     container: document.getElementById("root")!,
+    uiToolkit: import("react-dom/client"),
     modules,
     vendors: modules.then((loaded) => loaded.createVendorInstances(encryptedStore)),
     onceTaskRunner: new OnceTaskRunner(),

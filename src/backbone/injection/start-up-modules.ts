@@ -2,6 +2,8 @@
 // root of the screens. It is its own chunk, fetched with the entry and evaluated while the wipe
 // waits for the device's storage, so the first screen does not wait for both one after the other.
 export { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
+export { Bloc } from "../../platform/bloc/bloc";
+export { sl } from "../../platform/locator/sl";
 export { createBackButtonSource, createDeepLinkSource } from "../../platform/router";
 export { createVendorInstances } from "../../platform/vendors/vendor-instances";
 export { App } from "../../presentation/app/app";

@@ -145,4 +145,17 @@ describe("WebEncryptedStore", () => {
     expect(await store.read("tokenKeyDoubts")).toBe("token");
     expect(opens).toBe(2);
   });
+
+  it("empties the store without waiting for its key", async () => {
+    const name = databaseName();
+    await new WebEncryptedStore({ databaseName: name }).write("tokenKeyDoubts", "token");
+    const keyless: Crypto = Object.create(crypto, {
+      subtle: { value: { generateKey: () => new Promise<never>(() => undefined) } },
+    });
+
+    await new WebEncryptedStore({ databaseName: name, crypto: keyless }).deleteAll();
+
+    expect((await rawRecords(name)).entries).toEqual([]);
+    expect(await new WebEncryptedStore({ databaseName: name }).read("tokenKeyDoubts")).toBeNull();
+  });
 });
