@@ -15,6 +15,16 @@ const START_UP_MODULES = [
 /** Asks Chromium to compile every function of a script while parsing it, off the main thread. */
 const COMPILE_ALL_FUNCTIONS = "//# allFunctionsCalledOnLoad\n";
 
+/** Puts the hint on the chunk's first line; its source map, if any, moves one line down. */
+function markForEagerCompiling(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): void {
+  chunk.code = COMPILE_ALL_FUNCTIONS + chunk.code;
+  const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+  if (map?.type !== "asset") return;
+  const content = JSON.parse(String(map.source)) as { mappings: string };
+  content.mappings = ";" + content.mappings;
+  map.source = JSON.stringify(content);
+}
+
 /** The chunks holding the start-up modules, with the chunks they import, but not the entry. */
 function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = new Map<string, Rollup.OutputChunk>();
@@ -51,7 +61,7 @@ function startUpChunksPlugin(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        for (const chunk of startUpChunks(bundle)) chunk.code = COMPILE_ALL_FUNCTIONS + chunk.code;
+        for (const chunk of startUpChunks(bundle)) markForEagerCompiling(chunk, bundle);
       },
     },
     transformIndexHtml: {

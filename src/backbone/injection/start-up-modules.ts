@@ -1,6 +1,6 @@
-// What start-up needs once the encrypted store is wiped: the vendors, the registrations and the
-// root of the screens. It is its own chunk, fetched with the entry and evaluated while the wipe
-// waits for the device's storage, so the first screen does not wait for both one after the other.
+// The app's code that start-up needs after the wipe: the vendors, the locator and its
+// registrations, the root of the screens. It is a chunk of its own that the page preloads, so the
+// browser fetches and compiles it while the entry opens the stores.
 export { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
 export { Bloc } from "../../platform/bloc/bloc";
 export { sl } from "../../platform/locator/sl";
