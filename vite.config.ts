@@ -1,9 +1,93 @@
-import { defineConfig } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { version } from "./package.json";
 
+/**
+ * The start-up sequence imports these modules at its very start: the UI toolkit, the app's code
+ * and the preference store's browser side.
+ */
+const START_UP_MODULES = [
+  "/node_modules/react-dom/client.js",
+  "/src/backbone/injection/start-up-modules.ts",
+  "/node_modules/@capacitor/preferences/dist/esm/web.js",
+];
+
+/** Asks Chromium to compile every function of a script while parsing it, off the main thread. */
+const COMPILE_ALL_FUNCTIONS = "//# allFunctionsCalledOnLoad\n";
+
+/** Puts the hint on the chunk's first line; its source map, if any, moves one line down. */
+function markForEagerCompiling(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): void {
+  chunk.code = COMPILE_ALL_FUNCTIONS + chunk.code;
+  const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+  if (map?.type !== "asset") return;
+  const content = JSON.parse(String(map.source)) as { mappings: string };
+  content.mappings = ";" + content.mappings;
+  map.source = JSON.stringify(content);
+}
+
+/** The chunks holding the start-up modules, with the chunks they import, but not the entry. */
+function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === "chunk") chunks.set(output.fileName, output);
+  }
+  const found = new Map<string, Rollup.OutputChunk>();
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    chunk.imports.forEach((file) => add(chunks.get(file)));
+  };
+  for (const id of START_UP_MODULES) {
+    const chunk = [...chunks.values()].find((c) => c.moduleIds.some((m) => m.endsWith(id)));
+    if (!chunk) throw new Error(`No chunk holds ${id}, so it cannot be preloaded`);
+    add(chunk);
+  }
+  return [...found.values()];
+}
+
+/**
+ * Links the start-up chunks from the page, so that the browser fetches and parses them, and
+ * loads their styles, while it still fetches the entry; and marks them for eager compiling, as
+ * nearly all of their functions run before the first screen.
+ */
+function startUpChunksPlugin(): Plugin {
+  let base = "/";
+  return {
+    name: "start-up-chunks",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of startUpChunks(bundle)) markForEagerCompiling(chunk, bundle);
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const scripts = startUpChunks(bundle);
+        const styles = new Set(
+          scripts.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
+        );
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs: { rel, crossorigin: true, href: base + file },
+          injectTo: "head",
+        });
+        return [
+          ...[...styles].map((file) => link("stylesheet", file)),
+          ...scripts.map((chunk) => link("modulepreload", chunk.fileName)),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startUpChunksPlugin()],
   // Every build of the app's code takes these, the shell probe's and the unit tests' too.
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {

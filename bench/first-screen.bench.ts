@@ -1,17 +1,17 @@
 // Time to the first screen: from navigation start until the start route's frame is in the
-// page, against an empty Vite + React page served from the same origin in the same chromium.
+// page, against an empty Vite + React page in the same chromium. The app comes from the local
+// backend, the empty page from a plain local server; neither page's requests are intercepted.
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { launchBrowser, newPhone, startBackend } from "../e2e/support/harness";
-import { serveBuild } from "../e2e/support/shell-probe-build";
+import { serveDirectory } from "./support/serve-directory";
 
 const RUNS = 15;
 const GOAL_RATIO = 1.5;
 const root = join(import.meta.dirname, "..");
 const emptyDir = join(root, "node_modules", ".cache", "velmora-empty-react");
-const EMPTY_BASE = "/__empty-react/";
 
 const built = spawnSync(process.execPath, [join(root, "scripts", "build-if-stale.mjs")], {
   cwd: root,
@@ -21,20 +21,22 @@ if (built.status !== 0) process.exit(1);
 await build({
   configFile: false,
   root: join(import.meta.dirname, "empty-react"),
-  base: EMPTY_BASE,
   logLevel: "warn",
   plugins: [react()],
   build: { outDir: emptyDir, emptyOutDir: true, target: "es2022" },
 });
 
-const [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
+const [backend, browser, emptyPage] = await Promise.all([
+  startBackend(),
+  launchBrowser(),
+  serveDirectory(emptyDir),
+]);
 
 /** Milliseconds from navigation start until the selector matches, in a fresh phone context. */
-async function firstScreen(path: string, selector: string): Promise<number> {
+async function firstScreen(url: string, selector: string): Promise<number> {
   const context = await newPhone(browser);
   const page = await context.newPage();
-  await serveBuild(page, backend.url, EMPTY_BASE, emptyDir);
-  await page.goto(backend.url + path, { waitUntil: "commit" });
+  await page.goto(url, { waitUntil: "commit" });
   const shown = await page.waitForFunction(
     (sel) => document.querySelector(sel) !== null && performance.now(),
     selector,
@@ -52,12 +54,13 @@ const empty: number[] = [];
 try {
   // Alternating runs, so that a busy moment of the machine hits both alike.
   for (let run = 0; run < RUNS; run++) {
-    app.push(await firstScreen("/", '[data-route="SplashRoute"]'));
-    empty.push(await firstScreen(EMPTY_BASE, "#root > *"));
+    app.push(await firstScreen(`${backend.url}/`, '[data-route="SplashRoute"]'));
+    empty.push(await firstScreen(`${emptyPage.url}/`, "#root > *"));
   }
 } finally {
   await browser.close();
   await backend.close();
+  await emptyPage.close();
 }
 
 const ratio = median(app) / median(empty);

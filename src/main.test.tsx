@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as uiToolkit from "react-dom/client";
 import type { Root } from "react-dom/client";
 import { Brightness } from "./backbone/theme/brightness";
 import { SecureStorageServiceGateway } from "./data/gateway/secure-storage-service-gateway";
-import { main, type StartUpDependencies } from "./main";
+import * as startUpModules from "./backbone/injection/start-up-modules";
+import { main } from "./main";
 import { CapacitorPreferenceStore } from "./platform/device/capacitor-preference-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
@@ -110,13 +112,16 @@ function memoryEncryptedStore(
 
 let roots: Root[] = [];
 
-async function start(deps: Omit<StartUpDependencies, "container" | "window" | "onceTaskRunner">) {
+async function start(deps: { vendors: VendorInstances; encryptedStore: EncryptedStore }) {
   const container = document.createElement("div");
   document.body.append(container);
   let root!: Root;
   await act(async () => {
     root = await main({
       ...deps,
+      vendors: Promise.resolve(deps.vendors),
+      uiToolkit: Promise.resolve(uiToolkit),
+      modules: Promise.resolve(startUpModules),
       container,
       window: { addEventListener: vi.fn(), location: { pathname: "/" } },
       onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
@@ -161,6 +166,33 @@ describe("start-up", () => {
     expect((await CapacitorPreferenceStore.load()).get("ONCE_PACKAGE_clearSecureStorage")).toBe(
       "once",
     );
+    expect(container.childElementCount).toBe(1);
+  });
+
+  it("wipes the encrypted store while the code of the later steps is still loading", async () => {
+    const log: Log = [];
+    const { vendors } = fakeVendors(log);
+    let load!: () => void;
+    const loading = new Promise<void>((resolve) => (load = resolve)).then(() => startUpModules);
+    const container = document.createElement("div");
+    const starting = main({
+      vendors: loading.then(() => vendors),
+      uiToolkit: Promise.resolve(uiToolkit),
+      modules: loading,
+      container,
+      encryptedStore: memoryEncryptedStore(log),
+      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
+      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+    });
+
+    await vi.waitFor(() => expect(log).toEqual(["secure.wipe"]));
+    expect(container.childElementCount).toBe(0);
+
+    await act(async () => {
+      load();
+      roots.push(await starting);
+    });
+    expect(log.slice(0, 3)).toEqual(["secure.wipe", "push.optOut", "attribution.init"]);
     expect(container.childElementCount).toBe(1);
   });
 
@@ -266,7 +298,9 @@ describe("start-up", () => {
     });
     const container = document.createElement("div");
     const starting = main({
-      vendors,
+      vendors: Promise.resolve(vendors),
+      uiToolkit: Promise.resolve(uiToolkit),
+      modules: Promise.resolve(startUpModules),
       container,
       encryptedStore: memoryEncryptedStore([]),
       window: { addEventListener: vi.fn(), location: { pathname: "/" } },

@@ -1,23 +1,19 @@
-import { createRoot, type ErrorInfo, type Root } from "react-dom/client";
-import { init } from "./backbone/injection/init";
-import { SharedPreferencesServiceGateway } from "./data/gateway/shared-preferences-service-gateway";
-import { Bloc } from "./platform/bloc/bloc";
+import type * as UiToolkit from "react-dom/client";
+import type * as StartUpModules from "./backbone/injection/start-up-modules";
 import { createEncryptedStore } from "./platform/device/create-encrypted-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { OnceTaskKeys } from "./platform/device/persisted-keys";
-import { sl } from "./platform/locator/sl";
-import { createBackButtonSource, createDeepLinkSource } from "./platform/router";
-import { createVendorInstances, type VendorInstances } from "./platform/vendors/vendor-instances";
-import { App } from "./presentation/app/app";
-import { InitializeBloc } from "./presentation/bloc/initialize/initialize-bloc";
-import { Init } from "./presentation/bloc/initialize/initialize-event";
-import { AppRouter } from "./routes/app-router";
-import { DeepLinkRewrite } from "./routes/deep-link-rewrite";
+import { preferenceStoreOpener } from "./platform/device/preference-store-opener";
+import type { VendorInstances } from "./platform/vendors/vendor-instances";
 
 export interface StartUpDependencies {
   container: HTMLElement;
-  vendors: VendorInstances;
+  /** The UI toolkit's code, which loads while the stores open. */
+  uiToolkit: Promise<typeof UiToolkit>;
+  /** The app's code, which the steps after the wipe need and which loads until then. */
+  modules: Promise<typeof StartUpModules>;
+  vendors: Promise<VendorInstances>;
   onceTaskRunner: OnceTaskRunner;
   encryptedStore: EncryptedStore;
   window: Pick<Window, "addEventListener"> & { location: Pick<Location, "pathname"> };
@@ -28,14 +24,11 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** The one start-up sequence of the process; each awaited step ends before the next begins. */
-export async function main(deps: StartUpDependencies): Promise<Root> {
-  const { vendors } = deps;
-  const { crashReporter } = vendors;
-
+export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   // 1. Bind the UI toolkit. The framework's error hook is routed in step 5.
-  let reportFrameworkError = (error: unknown, info: ErrorInfo) =>
+  let reportFrameworkError = (error: unknown, info: UiToolkit.ErrorInfo) =>
     console.error(error, info.componentStack);
-  const root = createRoot(deps.container, {
+  const root = (await deps.uiToolkit).createRoot(deps.container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),
     onCaughtError: (error, info) => reportFrameworkError(error, info),
   });
@@ -45,7 +38,9 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
   await new Promise<void>((wiped) => {
     const reportWipeFailure = (error: unknown) => {
       // A failed wipe must not leave the app blank: report it and go on.
-      void crashReporter.recordError(error, stackOf(error), { fatal: false });
+      void deps.vendors.then(({ crashReporter }) =>
+        crashReporter.recordError(error, stackOf(error), { fatal: false }),
+      );
       wiped();
     };
     deps.onceTaskRunner
@@ -65,7 +60,7 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
               );
             reportWipeFailure(error);
           }
-          await vendors.pushService.optOut();
+          await (await deps.vendors).pushService.optOut();
         },
         () => wiped(),
       )
@@ -74,6 +69,11 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
         reportWipeFailure(error);
       });
   });
+
+  const modules = await deps.modules;
+  const { sl } = modules;
+  const vendors = await deps.vendors;
+  const { crashReporter } = vendors;
 
   // 3. Install attribution, with a conversion-data listener that ignores what it receives.
   // Errors before step 5 can only go to the console; start-up goes on without the vendor.
@@ -113,7 +113,7 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
     void crashReporter.recordError(event.reason, stackOf(event.reason), { fatal: true });
     event.preventDefault();
   });
-  Bloc.observer = {
+  modules.Bloc.observer = {
     onError: (_bloc, error) => {
       void crashReporter.recordError(error, stackOf(error), { fatal: true });
     },
@@ -141,7 +141,7 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
   }
 
   // 8. Fill the service locator with what start-up built: registrations only, no instance.
-  await init({
+  await modules.init({
     remoteConfig,
     crashReporter,
     analytics: vendors.analytics,
@@ -158,37 +158,42 @@ export async function main(deps: StartUpDependencies): Promise<Root> {
   // The root reads the stored theme as soon as it is built; the preference store was opened
   // by step 2 already, so this only hands it to the gateway before the first screen asks.
   try {
-    await sl.get(SharedPreferencesServiceGateway).init();
+    await sl.get(modules.SharedPreferencesServiceGateway).init();
   } catch (error) {
     void crashReporter.recordError(error, stackOf(error), { fatal: false });
   }
 
   // 9. Token-less REST client and preference store; the first screen does not wait for them.
-  void sl.get(InitializeBloc).add(new Init());
+  void sl.get(modules.InitializeBloc).add(new modules.Init());
 
   // 10. The root router, on the path the app was opened with: a link into the app goes
   // through the start page unless it can stand on its own.
-  const router = new AppRouter({
+  const router = new modules.AppRouter({
     initialPath: deps.window.location.pathname,
-    rewriteDeepLink: DeepLinkRewrite.coldStart,
+    rewriteDeepLink: modules.DeepLinkRewrite.coldStart,
   });
 
   // 11. The root of the screens; the first one is the start route.
   root.render(
-    <App
+    <modules.App
       router={router}
-      backButtons={createBackButtonSource()}
-      deepLinks={createDeepLinkSource()}
+      backButtons={modules.createBackButtonSource()}
+      deepLinks={modules.createDeepLinkSource()}
     />,
   );
   return root;
 }
 
 if (import.meta.env.MODE !== "test") {
+  const modules = import("./backbone/injection/start-up-modules");
+  // Both stores open while the code loads: the wipe of step 2 needs them.
   const encryptedStore = createEncryptedStore();
+  preferenceStoreOpener.open().catch(() => undefined);
   void main({
     container: document.getElementById("root")!,
-    vendors: createVendorInstances(encryptedStore),
+    uiToolkit: import("react-dom/client"),
+    modules,
+    vendors: modules.then((loaded) => loaded.createVendorInstances(encryptedStore)),
     onceTaskRunner: new OnceTaskRunner(),
     encryptedStore,
     window,

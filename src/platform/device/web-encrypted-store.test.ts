@@ -122,4 +122,40 @@ describe("WebEncryptedStore", () => {
 
     await expect(store.read("passwordKey")).rejects.toThrow();
   });
+
+  it("opens ahead of its first use, and an early failure does not stick", async () => {
+    const name = databaseName();
+    let opens = 0;
+    const flaky: IDBFactory = Object.create(indexedDB, {
+      open: {
+        value: (database: string, version?: number) => {
+          opens += 1;
+          if (opens === 1) throw new DOMException("storage not ready", "UnknownError");
+          return indexedDB.open(database, version);
+        },
+      },
+    });
+    const store = new WebEncryptedStore({ databaseName: name, indexedDB: flaky });
+
+    store.preopen();
+    await new Promise((settled) => setTimeout(settled));
+    await store.write("tokenKeyDoubts", "token");
+    store.preopen();
+
+    expect(await store.read("tokenKeyDoubts")).toBe("token");
+    expect(opens).toBe(2);
+  });
+
+  it("empties the store without waiting for its key", async () => {
+    const name = databaseName();
+    await new WebEncryptedStore({ databaseName: name }).write("tokenKeyDoubts", "token");
+    const keyless: Crypto = Object.create(crypto, {
+      subtle: { value: { generateKey: () => new Promise<never>(() => undefined) } },
+    });
+
+    await new WebEncryptedStore({ databaseName: name, crypto: keyless }).deleteAll();
+
+    expect((await rawRecords(name)).entries).toEqual([]);
+    expect(await new WebEncryptedStore({ databaseName: name }).read("tokenKeyDoubts")).toBeNull();
+  });
 });

@@ -44,6 +44,7 @@ export class WebEncryptedStore implements EncryptedStore {
   private readonly databaseName: string;
   private readonly factory: IDBFactory;
   private readonly crypto: Crypto;
+  private database: Promise<IDBDatabase> | undefined;
   private opening: Promise<Opened> | undefined;
 
   constructor(options: WebEncryptedStoreOptions = {}) {
@@ -87,10 +88,16 @@ export class WebEncryptedStore implements EncryptedStore {
   }
 
   async deleteAll(): Promise<void> {
-    const { db } = await this.open();
+    // Emptying needs no key, so a wipe does not wait for one to be made.
+    const db = await this.openDatabase();
     const transaction = db.transaction(ENTRY_STORE, "readwrite");
     transaction.objectStore(ENTRY_STORE).clear();
     await completion(transaction);
+  }
+
+  /** Starts opening the database and its key ahead of the first use; a failure shows at that use. */
+  preopen(): void {
+    this.open().catch(() => undefined);
   }
 
   private open(): Promise<Opened> {
@@ -102,18 +109,31 @@ export class WebEncryptedStore implements EncryptedStore {
   }
 
   private async openOnce(): Promise<Opened> {
+    const [db, candidate] = await Promise.all([
+      this.openDatabase(),
+      this.crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]),
+    ]);
+    return { db, key: await this.keepFirstKey(db, candidate) };
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    this.database ??= this.openDatabaseOnce().catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private openDatabaseOnce(): Promise<IDBDatabase> {
     const request = this.factory.open(this.databaseName, 1);
     request.onupgradeneeded = () => {
       request.result.createObjectStore(KEY_STORE);
       request.result.createObjectStore(ENTRY_STORE);
     };
-    const db = await settle(request);
-    const candidate = await this.crypto.subtle.generateKey(
-      { name: "AES-GCM", length: 256 },
-      false,
-      ["encrypt", "decrypt"],
-    );
-    return { db, key: await this.keepFirstKey(db, candidate) };
+    return settle(request);
   }
 
   /** One transaction reads and, when none exists yet, adds the key, so concurrent openers agree on one. */
