@@ -119,9 +119,8 @@ async function start(deps: { vendors: VendorInstances; encryptedStore: Encrypted
   await act(async () => {
     root = await main({
       ...deps,
-      vendors: Promise.resolve(deps.vendors),
       uiToolkit: Promise.resolve(uiToolkit),
-      modules: Promise.resolve(startUpModules),
+      modules: async () => startUpModules,
       container,
       window: { addEventListener: vi.fn(), location: { pathname: "/" } },
       onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
@@ -169,30 +168,44 @@ describe("start-up", () => {
     expect(container.childElementCount).toBe(1);
   });
 
-  it("wipes the encrypted store while the code of the later steps is still loading", async () => {
+  it("runs the app's code after the wipe and sets up the vendors meanwhile", async () => {
     const log: Log = [];
     const { vendors } = fakeVendors(log);
-    let load!: () => void;
-    const loading = new Promise<void>((resolve) => (load = resolve)).then(() => startUpModules);
+    let run!: () => void;
+    const modules = () => {
+      log.push("app code");
+      return new Promise<typeof startUpModules>((resolve) => (run = () => resolve(startUpModules)));
+    };
     const container = document.createElement("div");
     const starting = main({
-      vendors: loading.then(() => vendors),
+      vendors,
       uiToolkit: Promise.resolve(uiToolkit),
-      modules: loading,
+      modules,
       container,
       encryptedStore: memoryEncryptedStore(log),
       window: { addEventListener: vi.fn(), location: { pathname: "/" } },
       onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
     });
 
-    await vi.waitFor(() => expect(log).toEqual(["secure.wipe"]));
+    await vi.waitFor(() => expect(log).toContain("config.fetchAndActivate"));
+    expect(log).toEqual([
+      "secure.wipe",
+      "push.optOut",
+      "app code",
+      "attribution.init",
+      "attribution.listener",
+      "cloud.init",
+      "analytics.on",
+      "config.ensure",
+      "config.settings",
+      "config.fetchAndActivate",
+    ]);
     expect(container.childElementCount).toBe(0);
 
     await act(async () => {
-      load();
+      run();
       roots.push(await starting);
     });
-    expect(log.slice(0, 3)).toEqual(["secure.wipe", "push.optOut", "attribution.init"]);
     expect(container.childElementCount).toBe(1);
   });
 
@@ -298,9 +311,9 @@ describe("start-up", () => {
     });
     const container = document.createElement("div");
     const starting = main({
-      vendors: Promise.resolve(vendors),
+      vendors,
       uiToolkit: Promise.resolve(uiToolkit),
-      modules: Promise.resolve(startUpModules),
+      modules: async () => startUpModules,
       container,
       encryptedStore: memoryEncryptedStore([]),
       window: { addEventListener: vi.fn(), location: { pathname: "/" } },

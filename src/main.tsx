@@ -1,19 +1,24 @@
 import type * as UiToolkit from "react-dom/client";
 import type * as StartUpModules from "./backbone/injection/start-up-modules";
+import { Bloc } from "./platform/bloc/bloc";
 import { createEncryptedStore } from "./platform/device/create-encrypted-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
 import { OnceTaskKeys } from "./platform/device/persisted-keys";
 import { preferenceStoreOpener } from "./platform/device/preference-store-opener";
-import type { VendorInstances } from "./platform/vendors/vendor-instances";
+import { sl } from "./platform/locator/sl";
+import { createVendorInstances, type VendorInstances } from "./platform/vendors/vendor-instances";
 
 export interface StartUpDependencies {
   container: HTMLElement;
   /** The UI toolkit's code, which loads while the stores open. */
   uiToolkit: Promise<typeof UiToolkit>;
-  /** The app's code, which the steps after the wipe need and which loads until then. */
-  modules: Promise<typeof StartUpModules>;
-  vendors: Promise<VendorInstances>;
+  /**
+   * Runs the app's code, which steps 8 to 11 need. The page has it fetched and compiled by then,
+   * so it runs while steps 3 to 7 wait for the vendors and the network.
+   */
+  modules: () => Promise<typeof StartUpModules>;
+  vendors: VendorInstances;
   onceTaskRunner: OnceTaskRunner;
   encryptedStore: EncryptedStore;
   window: Pick<Window, "addEventListener"> & { location: Pick<Location, "pathname"> };
@@ -38,9 +43,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   await new Promise<void>((wiped) => {
     const reportWipeFailure = (error: unknown) => {
       // A failed wipe must not leave the app blank: report it and go on.
-      void deps.vendors.then(({ crashReporter }) =>
-        crashReporter.recordError(error, stackOf(error), { fatal: false }),
-      );
+      void deps.vendors.crashReporter.recordError(error, stackOf(error), { fatal: false });
       wiped();
     };
     deps.onceTaskRunner
@@ -60,7 +63,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
               );
             reportWipeFailure(error);
           }
-          await (await deps.vendors).pushService.optOut();
+          await deps.vendors.pushService.optOut();
         },
         () => wiped(),
       )
@@ -70,9 +73,8 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
       });
   });
 
-  const modules = await deps.modules;
-  const { sl } = modules;
-  const vendors = await deps.vendors;
+  const loading = deps.modules();
+  const { vendors } = deps;
   const { crashReporter } = vendors;
 
   // 3. Install attribution, with a conversion-data listener that ignores what it receives.
@@ -113,7 +115,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
     void crashReporter.recordError(event.reason, stackOf(event.reason), { fatal: true });
     event.preventDefault();
   });
-  modules.Bloc.observer = {
+  Bloc.observer = {
     onError: (_bloc, error) => {
       void crashReporter.recordError(error, stackOf(error), { fatal: true });
     },
@@ -139,6 +141,8 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   } catch (error) {
     void crashReporter.recordError(error, stackOf(error), { fatal: false });
   }
+
+  const modules = await loading;
 
   // 8. Fill the service locator with what start-up built: registrations only, no instance.
   await modules.init({
@@ -185,15 +189,14 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
 }
 
 if (import.meta.env.MODE !== "test") {
-  const modules = import("./backbone/injection/start-up-modules");
   // Both stores open while the code loads: the wipe of step 2 needs them.
   const encryptedStore = createEncryptedStore();
   preferenceStoreOpener.open().catch(() => undefined);
   void main({
     container: document.getElementById("root")!,
     uiToolkit: import("react-dom/client"),
-    modules,
-    vendors: modules.then((loaded) => loaded.createVendorInstances(encryptedStore)),
+    modules: () => import("./backbone/injection/start-up-modules"),
+    vendors: createVendorInstances(encryptedStore),
     onceTaskRunner: new OnceTaskRunner(),
     encryptedStore,
     window,

@@ -1,11 +1,8 @@
-// The app's code that start-up needs after the wipe: the vendors, the locator and its
-// registrations, the root of the screens. It is a chunk of its own that the page preloads, so the
-// browser fetches and compiles it while the entry opens the stores.
+// The app's code that start-up needs from step 8 on: the locator and its registrations, the root
+// of the screens. It is a chunk of its own that the page preloads, so the browser fetches and
+// compiles it while the entry opens the stores; start-up runs it while the vendors set up.
 export { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
-export { Bloc } from "../../platform/bloc/bloc";
-export { sl } from "../../platform/locator/sl";
 export { createBackButtonSource, createDeepLinkSource } from "../../platform/router";
-export { createVendorInstances } from "../../platform/vendors/vendor-instances";
 export { App } from "../../presentation/app/app";
 export { InitializeBloc } from "../../presentation/bloc/initialize/initialize-bloc";
 export { Init } from "../../presentation/bloc/initialize/initialize-event";
