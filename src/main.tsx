@@ -30,6 +30,9 @@ function stackOf(error: unknown): string | undefined {
 
 /** The one start-up sequence of the process; each awaited step ends before the next begins. */
 export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
+  const { vendors } = deps;
+  const { crashReporter } = vendors;
+
   // 1. Bind the UI toolkit. The framework's error hook is routed in step 5.
   let reportFrameworkError = (error: unknown, info: UiToolkit.ErrorInfo) =>
     console.error(error, info.componentStack);
@@ -43,7 +46,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   await new Promise<void>((wiped) => {
     const reportWipeFailure = (error: unknown) => {
       // A failed wipe must not leave the app blank: report it and go on.
-      void deps.vendors.crashReporter.recordError(error, stackOf(error), { fatal: false });
+      void crashReporter.recordError(error, stackOf(error), { fatal: false });
       wiped();
     };
     deps.onceTaskRunner
@@ -63,7 +66,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
               );
             reportWipeFailure(error);
           }
-          await deps.vendors.pushService.optOut();
+          await vendors.pushService.optOut();
         },
         () => wiped(),
       )
@@ -74,8 +77,6 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   });
 
   const loading = deps.modules();
-  const { vendors } = deps;
-  const { crashReporter } = vendors;
 
   // 3. Install attribution, with a conversion-data listener that ignores what it receives.
   // Errors before step 5 can only go to the console; start-up goes on without the vendor.
