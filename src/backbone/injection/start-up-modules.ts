@@ -1,4 +1,4 @@
-// The app's code that start-up needs from step 8 on: the locator and its registrations, the root
+// The app's code that start-up needs from step 8 on: the locator's registrations and the root
 // of the screens. It is a chunk of its own that the page preloads, so the browser fetches and
 // compiles it while the entry opens the stores; start-up runs it while the vendors set up.
 export { SharedPreferencesServiceGateway } from "../../data/gateway/shared-preferences-service-gateway";
