@@ -2,6 +2,7 @@ import type { Functions } from "firebase/functions";
 import { CallableFunctionError } from "./callable-function-error";
 import type { CallableFunctions, CallOptions } from "./callable-functions";
 import type { FirebaseAppSource } from "./firebase-cloud-platform";
+import { loadOnce } from "./load-once";
 
 const REGION = "us-central1";
 const DEFAULT_TIMEOUT_MS = 60_000;
@@ -20,8 +21,6 @@ function statusOf(error: unknown): string {
  * host instead, which the local backend answers, so the SDK's own path runs without a cloud.
  */
 export class FirebaseCallableFunctions implements CallableFunctions {
-  private loaded: Promise<{ sdk: Sdk; functions: Functions }> | undefined;
-
   constructor(
     private readonly app: FirebaseAppSource,
     private readonly emulatorHost: string = "",
@@ -42,21 +41,14 @@ export class FirebaseCallableFunctions implements CallableFunctions {
     }
   }
 
-  private load(): Promise<{ sdk: Sdk; functions: Functions }> {
-    this.loaded ??= Promise.all([import("firebase/functions"), this.app()])
-      .then(([sdk, app]) => {
-        const functions = sdk.getFunctions(app, REGION);
-        if (this.emulatorHost !== "") {
-          const colon = this.emulatorHost.lastIndexOf(":");
-          const host = this.emulatorHost.slice(0, colon);
-          sdk.connectFunctionsEmulator(functions, host, Number(this.emulatorHost.slice(colon + 1)));
-        }
-        return { sdk, functions };
-      })
-      .catch((error: unknown) => {
-        this.loaded = undefined;
-        throw error;
-      });
-    return this.loaded;
-  }
+  private readonly load = loadOnce(async (): Promise<{ sdk: Sdk; functions: Functions }> => {
+    const [sdk, app] = await Promise.all([import("firebase/functions"), this.app()]);
+    const functions = sdk.getFunctions(app, REGION);
+    if (this.emulatorHost !== "") {
+      const colon = this.emulatorHost.lastIndexOf(":");
+      const host = this.emulatorHost.slice(0, colon);
+      sdk.connectFunctionsEmulator(functions, host, Number(this.emulatorHost.slice(colon + 1)));
+    }
+    return { sdk, functions };
+  });
 }

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import type { CloudPlatform, CloudPlatformOptions } from "./cloud-platform";
+import { loadOnce } from "./load-once";
 
 /** Resolves the default cloud app; the vendor adapters share it. */
 export type FirebaseAppSource = () => Promise<FirebaseApp>;
@@ -9,24 +10,17 @@ export type FirebaseAppSource = () => Promise<FirebaseApp>;
  * carries none of it in its start route; a failed load is tried again on the next use.
  */
 export class FirebaseCloudPlatform implements CloudPlatform {
-  private app: Promise<FirebaseApp> | undefined;
-
   constructor(private readonly options: CloudPlatformOptions) {}
 
   async initializeApp(options: CloudPlatformOptions): Promise<void> {
     await this.defaultApp(options);
   }
 
-  readonly defaultApp = (options: CloudPlatformOptions = this.options): Promise<FirebaseApp> => {
-    this.app ??= import("firebase/app")
+  readonly defaultApp = loadOnce(
+    async (options: CloudPlatformOptions = this.options): Promise<FirebaseApp> => {
+      const { initializeApp } = await import("firebase/app");
       // The browser's sign-in window is served from the project's own auth domain.
-      .then(({ initializeApp }) =>
-        initializeApp({ ...options, authDomain: `${options.projectId}.firebaseapp.com` }),
-      )
-      .catch((error: unknown) => {
-        this.app = undefined;
-        throw error;
-      });
-    return this.app;
-  };
+      return initializeApp({ ...options, authDomain: `${options.projectId}.firebaseapp.com` });
+    },
+  );
 }

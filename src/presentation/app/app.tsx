@@ -49,7 +49,7 @@ export function App({ router, backButtons, deepLinks }: AppProps) {
   };
 
   // The layout is drawn for portrait only.
-  useEffect(() => void orientationLock.lockPortrait());
+  useEffect(() => void orientationLock.lockPortrait(), [orientationLock]);
 
   useEffect(() => {
     const history = new HistoryBridge(router);

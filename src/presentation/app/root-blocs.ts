@@ -1,4 +1,5 @@
-import type { BlocEntry } from "../../platform/bloc/bloc-registry";
+import type { AnyBloc } from "../../platform/bloc/bloc";
+import type { BlocClass, BlocEntry } from "../../platform/bloc/bloc-registry";
 import { sl } from "../../platform/locator/sl";
 import { AnalyticsBloc } from "../bloc/analytics/analytics-bloc";
 import { AuthLoginBloc } from "../bloc/auth-login/auth-login-bloc";
@@ -22,25 +23,30 @@ import { ProfileRequirementsBloc } from "../bloc/requirements/profile-requiremen
 import { RequirementsBloc } from "../bloc/requirements/requirements-bloc";
 
 /** The state holders every screen can read, in their fixed order; each is taken from the locator at its first read. */
-export const rootBlocs: readonly BlocEntry[] = [
-  { type: AuthLoginBloc, create: () => sl.get(AuthLoginBloc) },
-  { type: AuthSignupBloc, create: () => sl.get(AuthSignupBloc) },
-  { type: AuthRecoveryBloc, create: () => sl.get(AuthRecoveryBloc) },
-  { type: InitializeBloc, create: () => sl.get(InitializeBloc) },
-  { type: CompleteYourProfileBloc, create: () => sl.get(CompleteYourProfileBloc) },
-  { type: PersonalityTestBloc, create: () => sl.get(PersonalityTestBloc) },
-  { type: LocationBloc, create: () => sl.get(LocationBloc) },
-  { type: RequirementsBloc, create: () => sl.get(RequirementsBloc) },
-  { type: MatchBloc, create: () => sl.get(MatchBloc) },
-  { type: EditProfileBloc, create: () => sl.get(EditProfileBloc) },
-  { type: ProfileBloc, create: () => sl.get(ProfileBloc) },
-  { type: ProfileRequirementsBloc, create: () => sl.get(ProfileRequirementsBloc) },
-  { type: ChatBloc, create: () => sl.get(ChatBloc) },
-  { type: BanBloc, create: () => sl.get(BanBloc) },
-  { type: NotificationBloc, create: () => sl.get(NotificationBloc) },
-  { type: DeviceInfoBloc, create: () => sl.get(DeviceInfoBloc) },
-  { type: ChatListBloc, create: () => sl.get(ChatListBloc) },
-  { type: AnalyticsBloc, create: () => sl.get(AnalyticsBloc) },
-  { type: MainBloc, create: () => sl.get(MainBloc) },
-  { type: CoachingBloc, create: () => sl.get(CoachingBloc) },
+const rootBlocTypes: readonly BlocClass<AnyBloc>[] = [
+  AuthLoginBloc,
+  AuthSignupBloc,
+  AuthRecoveryBloc,
+  InitializeBloc,
+  CompleteYourProfileBloc,
+  PersonalityTestBloc,
+  LocationBloc,
+  RequirementsBloc,
+  MatchBloc,
+  EditProfileBloc,
+  ProfileBloc,
+  ProfileRequirementsBloc,
+  ChatBloc,
+  BanBloc,
+  NotificationBloc,
+  DeviceInfoBloc,
+  ChatListBloc,
+  AnalyticsBloc,
+  MainBloc,
+  CoachingBloc,
 ];
+
+export const rootBlocs: readonly BlocEntry[] = rootBlocTypes.map((type) => ({
+  type,
+  create: () => sl.get(type),
+}));
