@@ -1,3 +1,4 @@
+import { readUrlBytes } from "../../../backbone/helpers/read-url-bytes";
 import type { UpdatedImageEntity } from "../../../domain/entity/updated-image-entity";
 import { UserProfileEntity } from "../../../domain/entity/user-profile-entity";
 import type { UpdateUserImagesUseCase } from "../../../domain/usecase/complete-your-profile/update-user-images-use-case";
@@ -6,7 +7,6 @@ import type { RequirementsUpdateUseCase } from "../../../domain/usecase/requirem
 import { Bloc } from "../../../platform/bloc/bloc";
 import type { Emitter } from "../../../platform/bloc/emitter";
 import type { ProfileState } from "../profile/profile-state";
-import { downloadPhoto } from "./download-photo";
 import {
   AddImage,
   ClearUpdatedImages,
@@ -42,7 +42,6 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     private readonly userProfileUpdateUseCase: UserProfileUpdateUseCase,
     /** The own profile's state, read when the slots are rearranged. */
     private readonly profileState: () => ProfileState,
-    private readonly download: (url: string) => Promise<Uint8Array> = downloadPhoto,
   ) {
     super(EditProfileState.initial());
     this.on(DeleteImageFromProfile, (event, emit) => this.#delete(event, emit));
@@ -57,7 +56,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   async #init({ images }: InitImages, emit: Emitter<EditProfileState>): Promise<void> {
     const picked = new Map<number, Uint8Array>();
     const kept = images.filter((image) => image.image);
-    for (const [i, image] of kept.entries()) picked.set(i, await this.download(image.image));
+    for (const [i, image] of kept.entries()) picked.set(i, await readUrlBytes(image.image));
     for (const [key, bytes] of picked) if (isPlaceholder(bytes)) picked.delete(key);
     emit(this.state.copyWith({ pickedImages: picked }));
   }
