@@ -56,8 +56,10 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   async #init({ images }: InitImages, emit: Emitter<EditProfileState>): Promise<void> {
     const picked = new Map<number, Uint8Array>();
     const kept = images.filter((image) => image.image);
-    for (const [i, image] of kept.entries()) picked.set(i, await readUrlBytes(image.image));
-    for (const [key, bytes] of picked) if (isPlaceholder(bytes)) picked.delete(key);
+    for (const [i, image] of kept.entries()) {
+      const bytes = await readUrlBytes(image.image);
+      if (!isPlaceholder(bytes)) picked.set(i, bytes);
+    }
     emit(this.state.copyWith({ pickedImages: picked }));
   }
 
