@@ -54,7 +54,6 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   static #connectionOwner: ChatBloc | null = null;
 
   readonly #acknowledgements: AcknowledgementQueue;
-  readonly #acknowledgementTimeoutMs: number;
   /** Ids of the messages that wait for their acknowledgement now. */
   readonly #inFlight = new Set<string>();
   /** Server messages known to be the copies of sends acknowledged here, not of failed ones. */
@@ -76,7 +75,6 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     acknowledgementTimeoutMs = ACKNOWLEDGEMENT_TIMEOUT_MS,
   ) {
     super(ChatState.initial());
-    this.#acknowledgementTimeoutMs = acknowledgementTimeoutMs;
     this.#acknowledgements = new AcknowledgementQueue(acknowledgementTimeoutMs);
     this.on(ConnectToChatSocket, (event) => this.#connect(event));
     this.on(ChangeSocketStatusToClosed, (_, emit) =>
@@ -297,7 +295,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const messages = this.#withLiveStatuses(await this.fetchChatMessagesUseCase.call(partnerId));
     const delivered = deliveredUnsentMessages(
       messages,
-      this.#acknowledgementTimeoutMs,
+      this.#acknowledgements.timeoutMs,
       this.#acknowledgedServerIds,
     );
     for (const id of delivered) await this.deleteMessageFromLocalStorageUseCase.call(id);
