@@ -40,7 +40,7 @@ import {
 } from "./chat-state";
 
 /** How long a sent message waits for its acknowledgement before it fails. */
-export const ACKNOWLEDGEMENT_TIMEOUT_MS = 8000;
+const ACKNOWLEDGEMENT_TIMEOUT_MS = 8000;
 
 type ChatEmitter = Emitter<ChatState>;
 
