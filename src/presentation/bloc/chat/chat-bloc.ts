@@ -172,12 +172,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (acknowledged) {
       try {
         await this.deleteMessageFromLocalStorageUseCase.call(localId);
-        emit(
-          this.state.copyWith({
-            chatMessages: this.#withStatus(localId, ChatMessageStatus.success),
-            chatMessagesStatus: ChatMessagesStatus.loaded,
-          }),
-        );
+        emit(this.#withStatus(localId, ChatMessageStatus.success));
         this.#emitReadyIfIdle(emit);
         return;
       } catch (error) {
@@ -198,12 +193,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     emit(this.state.copyWith({ readyForMessageStatus: ReadyForMessageStatus.notReady }));
     try {
       await this.editMessageStatusByIdUseCase.call(messageId, ChatMessageStatus.pending.name);
-      emit(
-        this.state.copyWith({
-          chatMessages: this.#withStatus(messageId, ChatMessageStatus.pending),
-          chatMessagesStatus: ChatMessagesStatus.loaded,
-        }),
-      );
+      emit(this.#withStatus(messageId, ChatMessageStatus.pending));
       const acknowledged = await this.#handOff(text, receiverId);
       this.#inFlight.delete(messageId);
       if (acknowledged) {
@@ -211,12 +201,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         this.#emitReadyIfIdle(emit);
         await this.deleteMessageFromLocalStorageUseCase.call(messageId);
         void this.add(new FetchChatMessages(receiverId));
-        emit(
-          this.state.copyWith({
-            chatMessages: this.#withStatus(messageId, ChatMessageStatus.success),
-            chatMessagesStatus: ChatMessagesStatus.loaded,
-          }),
-        );
+        emit(this.#withStatus(messageId, ChatMessageStatus.success));
         return;
       }
     } catch (error) {
@@ -255,12 +240,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     } catch (error) {
       Bloc.observer.onError(this, error);
     }
-    emit(
-      this.state.copyWith({
-        chatMessages: this.#withStatus(id, ChatMessageStatus.failed),
-        chatMessagesStatus: ChatMessagesStatus.loaded,
-      }),
-    );
+    emit(this.#withStatus(id, ChatMessageStatus.failed));
   }
 
   async #reloadAfterFailure(receiverId: string, emit: ChatEmitter): Promise<void> {
@@ -365,8 +345,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     emit(this.state.copyWith({ readyForMessageStatus: ReadyForMessageStatus.ready }));
   }
 
-  #withStatus(id: string, status: ChatMessageStatus): ChatMessageEntity[] {
-    return this.state.chatMessages.map((m) => (m.id === id ? m.copyWith(status) : m));
+  /** The list loaded, with the message `id` in `status`. */
+  #withStatus(id: string, status: ChatMessageStatus): ChatState {
+    return this.state.copyWith({
+      chatMessages: this.state.chatMessages.map((m) => (m.id === id ? m.copyWith(status) : m)),
+      chatMessagesStatus: ChatMessagesStatus.loaded,
+    });
   }
 
   /**
