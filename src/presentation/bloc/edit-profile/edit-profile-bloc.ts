@@ -1,4 +1,3 @@
-import { readUrlBytes } from "../../../backbone/helpers/read-url-bytes";
 import type { UpdatedImageEntity } from "../../../domain/entity/updated-image-entity";
 import { UserProfileEntity } from "../../../domain/entity/user-profile-entity";
 import type { UpdateUserImagesUseCase } from "../../../domain/usecase/complete-your-profile/update-user-images-use-case";
@@ -7,6 +6,7 @@ import type { RequirementsUpdateUseCase } from "../../../domain/usecase/requirem
 import { Bloc } from "../../../platform/bloc/bloc";
 import type { Emitter } from "../../../platform/bloc/emitter";
 import type { ProfileState } from "../profile/profile-state";
+import { downloadPhoto } from "./download-photo";
 import {
   AddImage,
   ClearUpdatedImages,
@@ -57,7 +57,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     const picked = new Map<number, Uint8Array>();
     const kept = images.filter((image) => image.image);
     for (const [i, image] of kept.entries()) {
-      const bytes = await readUrlBytes(image.image);
+      const bytes = await downloadPhoto(image.image);
       if (!isPlaceholder(bytes)) picked.set(i, bytes);
     }
     emit(this.state.copyWith({ pickedImages: picked }));
