@@ -30,7 +30,7 @@ const CHECKED_STATUSES = [
 ];
 
 /** How long the start page waits for the token check before it offers to try again. */
-export const TOKEN_CHECK_LIMIT_MS = 15_000;
+const TOKEN_CHECK_LIMIT_MS = 15_000;
 
 class TokenCheckTimeout extends Error {}
 

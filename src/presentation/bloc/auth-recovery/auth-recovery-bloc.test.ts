@@ -8,7 +8,8 @@ import { RestGetUserEntityByEmailSetUseCase } from "../../../domain/usecase/auth
 import { RestSendEmailVerificationUseCase } from "../../../domain/usecase/email-verification/rest-send-email-verification-use-case";
 import { RestVerifyEmailUseCase } from "../../../domain/usecase/email-verification/rest-verify-email-use-case";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
-import { lastCode, offlineSession, wrongCode } from "../testing/offline-session";
+import { lastCode, wrongCode } from "../testing/email-codes";
+import { offlineSession } from "../testing/offline-session";
 import { AuthRecoveryBloc } from "./auth-recovery-bloc";
 import {
   FetchUserId,

@@ -9,7 +9,8 @@ import { RestSignUpWithGoogleUseCase } from "../../../domain/usecase/auth/rest-s
 import { RestSendEmailVerificationUseCase } from "../../../domain/usecase/email-verification/rest-send-email-verification-use-case";
 import { RestVerifyEmailUseCase } from "../../../domain/usecase/email-verification/rest-verify-email-use-case";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
-import { lastCode, offlineSession, wrongCode } from "../testing/offline-session";
+import { lastCode, wrongCode } from "../testing/email-codes";
+import { offlineSession } from "../testing/offline-session";
 import { AuthSignupBloc } from "./auth-signup-bloc";
 import {
   SendEmailVerification,

@@ -12,7 +12,7 @@ interface Waiter {
 export class AcknowledgementQueue {
   readonly #waiters: Waiter[] = [];
 
-  constructor(private readonly timeoutMs: number) {}
+  constructor(readonly timeoutMs: number) {}
 
   /**
    * Starts waiting for the acknowledgement of `text`; call it before the hand-off so that a quick

@@ -40,7 +40,7 @@ import {
 } from "./chat-state";
 
 /** How long a sent message waits for its acknowledgement before it fails. */
-export const ACKNOWLEDGEMENT_TIMEOUT_MS = 8000;
+const ACKNOWLEDGEMENT_TIMEOUT_MS = 8000;
 
 type ChatEmitter = Emitter<ChatState>;
 
@@ -54,7 +54,6 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   static #connectionOwner: ChatBloc | null = null;
 
   readonly #acknowledgements: AcknowledgementQueue;
-  readonly #acknowledgementTimeoutMs: number;
   /** Ids of the messages that wait for their acknowledgement now. */
   readonly #inFlight = new Set<string>();
   /** Server messages known to be the copies of sends acknowledged here, not of failed ones. */
@@ -76,7 +75,6 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     acknowledgementTimeoutMs = ACKNOWLEDGEMENT_TIMEOUT_MS,
   ) {
     super(ChatState.initial());
-    this.#acknowledgementTimeoutMs = acknowledgementTimeoutMs;
     this.#acknowledgements = new AcknowledgementQueue(acknowledgementTimeoutMs);
     this.on(ConnectToChatSocket, (event) => this.#connect(event));
     this.on(ChangeSocketStatusToClosed, (_, emit) =>
@@ -174,12 +172,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (acknowledged) {
       try {
         await this.deleteMessageFromLocalStorageUseCase.call(localId);
-        emit(
-          this.state.copyWith({
-            chatMessages: this.#withStatus(localId, ChatMessageStatus.success),
-            chatMessagesStatus: ChatMessagesStatus.loaded,
-          }),
-        );
+        emit(this.#withStatus(localId, ChatMessageStatus.success));
         this.#emitReadyIfIdle(emit);
         return;
       } catch (error) {
@@ -200,12 +193,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     emit(this.state.copyWith({ readyForMessageStatus: ReadyForMessageStatus.notReady }));
     try {
       await this.editMessageStatusByIdUseCase.call(messageId, ChatMessageStatus.pending.name);
-      emit(
-        this.state.copyWith({
-          chatMessages: this.#withStatus(messageId, ChatMessageStatus.pending),
-          chatMessagesStatus: ChatMessagesStatus.loaded,
-        }),
-      );
+      emit(this.#withStatus(messageId, ChatMessageStatus.pending));
       const acknowledged = await this.#handOff(text, receiverId);
       this.#inFlight.delete(messageId);
       if (acknowledged) {
@@ -213,12 +201,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         this.#emitReadyIfIdle(emit);
         await this.deleteMessageFromLocalStorageUseCase.call(messageId);
         void this.add(new FetchChatMessages(receiverId));
-        emit(
-          this.state.copyWith({
-            chatMessages: this.#withStatus(messageId, ChatMessageStatus.success),
-            chatMessagesStatus: ChatMessagesStatus.loaded,
-          }),
-        );
+        emit(this.#withStatus(messageId, ChatMessageStatus.success));
         return;
       }
     } catch (error) {
@@ -257,12 +240,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     } catch (error) {
       Bloc.observer.onError(this, error);
     }
-    emit(
-      this.state.copyWith({
-        chatMessages: this.#withStatus(id, ChatMessageStatus.failed),
-        chatMessagesStatus: ChatMessagesStatus.loaded,
-      }),
-    );
+    emit(this.#withStatus(id, ChatMessageStatus.failed));
   }
 
   async #reloadAfterFailure(receiverId: string, emit: ChatEmitter): Promise<void> {
@@ -297,7 +275,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const messages = this.#withLiveStatuses(await this.fetchChatMessagesUseCase.call(partnerId));
     const delivered = deliveredUnsentMessages(
       messages,
-      this.#acknowledgementTimeoutMs,
+      this.#acknowledgements.timeoutMs,
       this.#acknowledgedServerIds,
     );
     for (const id of delivered) await this.deleteMessageFromLocalStorageUseCase.call(id);
@@ -367,8 +345,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     emit(this.state.copyWith({ readyForMessageStatus: ReadyForMessageStatus.ready }));
   }
 
-  #withStatus(id: string, status: ChatMessageStatus): ChatMessageEntity[] {
-    return this.state.chatMessages.map((m) => (m.id === id ? m.copyWith(status) : m));
+  /** The list loaded, with the message `id` in `status`. */
+  #withStatus(id: string, status: ChatMessageStatus): ChatState {
+    return this.state.copyWith({
+      chatMessages: this.state.chatMessages.map((m) => (m.id === id ? m.copyWith(status) : m)),
+      chatMessagesStatus: ChatMessagesStatus.loaded,
+    });
   }
 
   /**

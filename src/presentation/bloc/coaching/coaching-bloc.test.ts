@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SharedPreferencesServiceGateway } from "../../../data/gateway/shared-preferences-service-gateway";
-import { MatchServiceImpl } from "../../../data/service-impl/match-service-impl";
-import { MemoryPreferenceStore } from "../../../data/service-impl/testing/memory-stores";
-import { PrefsCheckCoachingStatusUseCase } from "../../../domain/usecase/match/prefs-check-coaching-status-use-case";
-import { PrefsSeenCoachingStatusUseCase } from "../../../domain/usecase/match/prefs-seen-coaching-status-use-case";
+import type { MemoryPreferenceStore } from "../../../data/service-impl/testing/memory-stores";
 import { blocTest } from "../../../platform/bloc/testing/bloc-test";
-import type { AuthenticationServiceGateway } from "../../../data/gateway/authentication-service-gateway";
-import { CoachingBloc } from "./coaching-bloc";
+import type { CoachingBloc } from "./coaching-bloc";
 import {
   CheckMatchProfileScreenStatus,
   CheckMyProfileScreenStatus,
@@ -15,29 +10,15 @@ import {
   SeenYourVelmorasScreenStatus,
 } from "./coaching-event";
 import { CoachingState, TOUR_DEFAULTS } from "./coaching-state";
+import { memoryCoaching } from "./testing/memory-coaching";
 
 let store: MemoryPreferenceStore;
 let given: () => CoachingBloc;
 
 beforeEach(async () => {
-  store = new MemoryPreferenceStore();
-  const preferences = new SharedPreferencesServiceGateway(async () => store);
-  await preferences.init();
-  // The tour flags never reach the backend, so the service gets no client.
-  const service = new MatchServiceImpl(
-    {} as AuthenticationServiceGateway,
-    preferences,
-    {
-      fetchCurrentPosition: async () => ({ latitude: 0, longitude: 0 }),
-      fetchCurrentPlacemark: async () => [],
-    },
-    { requestLocationPermission: async () => false },
-  );
-  given = () =>
-    new CoachingBloc(
-      new PrefsCheckCoachingStatusUseCase(service),
-      new PrefsSeenCoachingStatusUseCase(service),
-    );
+  const session = await memoryCoaching();
+  store = session.store;
+  given = () => session.coaching;
 });
 
 const initial = CoachingState.init();

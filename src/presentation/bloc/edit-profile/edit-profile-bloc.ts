@@ -42,7 +42,6 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     private readonly userProfileUpdateUseCase: UserProfileUpdateUseCase,
     /** The own profile's state, read when the slots are rearranged. */
     private readonly profileState: () => ProfileState,
-    private readonly download: (url: string) => Promise<Uint8Array> = downloadPhoto,
   ) {
     super(EditProfileState.initial());
     this.on(DeleteImageFromProfile, (event, emit) => this.#delete(event, emit));
@@ -57,8 +56,10 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   async #init({ images }: InitImages, emit: Emitter<EditProfileState>): Promise<void> {
     const picked = new Map<number, Uint8Array>();
     const kept = images.filter((image) => image.image);
-    for (const [i, image] of kept.entries()) picked.set(i, await this.download(image.image));
-    for (const [key, bytes] of picked) if (isPlaceholder(bytes)) picked.delete(key);
+    for (const [i, image] of kept.entries()) {
+      const bytes = await downloadPhoto(image.image);
+      if (!isPlaceholder(bytes)) picked.set(i, bytes);
+    }
     emit(this.state.copyWith({ pickedImages: picked }));
   }
 

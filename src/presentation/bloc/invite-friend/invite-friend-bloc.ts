@@ -17,7 +17,7 @@ import {
 } from "./invite-friend-event";
 import { InviteFriendState, InviteStatus } from "./invite-friend-state";
 
-export const INVITATION_TEXT = "Join me in the Velmora Dating App\n";
+const INVITATION_TEXT = "Join me in the Velmora Dating App\n";
 
 type InviteEmitter = Emitter<InviteFriendState>;
 

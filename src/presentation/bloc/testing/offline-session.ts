@@ -7,17 +7,3 @@ export async function offlineSession(): Promise<BackendSession> {
   await gone.close();
   return new BackendSession(TestServer.at(gone.url)).start();
 }
-
-/** The last e-mail code the backend sent to the address. */
-export async function lastCode(server: TestServer, email: string): Promise<string> {
-  const answer = await server.request(
-    "GET",
-    `/__test/email-code?email=${encodeURIComponent(email)}`,
-  );
-  return answer.json.code;
-}
-
-/** A five-digit code that differs from the right one. */
-export function wrongCode(code: string): string {
-  return code === "00000" ? "11111" : "00000";
-}
