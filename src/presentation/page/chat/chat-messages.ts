@@ -1,3 +1,4 @@
+import { Capitalize } from "../../../backbone/helpers/capitalize";
 import type { ChatMessageEntity } from "../../../domain/entity/chat-message-entity";
 
 /** A gap of this size between neighbouring messages starts a new date header. */
@@ -50,5 +51,5 @@ export function chatListItems(
 
 /** The text as a bubble shows it: the first character in upper case. */
 export function bubbleText(content: string): string {
-  return content.charAt(0).toUpperCase() + content.slice(1);
+  return Capitalize.capitalize(content);
 }
