@@ -8,16 +8,18 @@ export type ChatListItem =
   | { readonly kind: "header"; readonly key: string; readonly text: string }
   | { readonly kind: "message"; readonly key: string; readonly message: ChatMessageEntity };
 
-function sameDay(a: Date, b: Date): boolean {
+export function isToday(time: Date, now: Date = new Date()): boolean {
   return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
+    time.getFullYear() === now.getFullYear() &&
+    time.getMonth() === now.getMonth() &&
+    time.getDate() === now.getDate()
   );
 }
 
-export function isToday(time: Date, now: Date = new Date()): boolean {
-  return sameDay(time, now);
+/** "HH:mm" in local time. */
+export function hourMinute(time: Date): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }
 
 // One formatter for every header: making one per call costs more than the rest of the list.
