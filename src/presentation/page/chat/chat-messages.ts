@@ -2,7 +2,7 @@ import { Capitalize } from "../../../backbone/helpers/capitalize";
 import type { ChatMessageEntity } from "../../../domain/entity/chat-message-entity";
 
 /** A gap of this size between neighbouring messages starts a new date header. */
-export const DATE_HEADER_GAP_MS = 300_000;
+const DATE_HEADER_GAP_MS = 300_000;
 
 export type ChatListItem =
   | { readonly kind: "header"; readonly key: string; readonly text: string }

@@ -30,8 +30,8 @@ import { StartAnimation } from "./start-animation";
 import styles from "./splash-page.module.css";
 import { useFinishedLoads } from "./use-finished-loads";
 
-export const HAND_OFF_MS = 2000;
-export const FINISHED_HAND_OFF_MS = 3000;
+const HAND_OFF_MS = 2000;
+const FINISHED_HAND_OFF_MS = 3000;
 
 /** What the finished hand-off starts in the state holders of the main page. */
 export interface FinishedLoads {
