@@ -7,6 +7,7 @@ import { usePalette } from "../../../backbone/theme/use-palette";
 import type { ChatEntity } from "../../../domain/entity/chat-entity";
 import { Spinner } from "../../widget/common/spinner";
 import { textStyle } from "../../util/text-style";
+import { hourMinute } from "./chat-messages";
 import styles from "./chat-list.module.css";
 
 const ROW_HEIGHT = 73;
@@ -24,9 +25,7 @@ interface ChatListViewProps {
 /** "HH:mm" of the row's time in local time; nothing when the time cannot be read. */
 export function chatTime(sentAt: string): string {
   const time = TimestampReader.read(sentAt, false, true);
-  if (time === null) return "";
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+  return time === null ? "" : hourMinute(time);
 }
 
 /** The conversations, drawn only where they are in view; nearing the end loads the next page. */

@@ -1,22 +1,25 @@
+import { Capitalize } from "../../../backbone/helpers/capitalize";
 import type { ChatMessageEntity } from "../../../domain/entity/chat-message-entity";
 
 /** A gap of this size between neighbouring messages starts a new date header. */
-export const DATE_HEADER_GAP_MS = 300_000;
+const DATE_HEADER_GAP_MS = 300_000;
 
 export type ChatListItem =
   | { readonly kind: "header"; readonly key: string; readonly text: string }
   | { readonly kind: "message"; readonly key: string; readonly message: ChatMessageEntity };
 
-function sameDay(a: Date, b: Date): boolean {
+export function isToday(time: Date, now: Date = new Date()): boolean {
   return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
+    time.getFullYear() === now.getFullYear() &&
+    time.getMonth() === now.getMonth() &&
+    time.getDate() === now.getDate()
   );
 }
 
-export function isToday(time: Date, now: Date = new Date()): boolean {
-  return sameDay(time, now);
+/** "HH:mm" in local time. */
+export function hourMinute(time: Date): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }
 
 // One formatter for every header: making one per call costs more than the rest of the list.
@@ -50,5 +53,5 @@ export function chatListItems(
 
 /** The text as a bubble shows it: the first character in upper case. */
 export function bubbleText(content: string): string {
-  return content.charAt(0).toUpperCase() + content.slice(1);
+  return Capitalize.capitalize(content);
 }

@@ -11,7 +11,7 @@ import { InputBar } from "./input-bar";
 import { MessageBubble } from "./message-bubble";
 
 /** Below this many messages there are no older pages to ask for. */
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 interface ChatViewProps {
   /** Newest first. */

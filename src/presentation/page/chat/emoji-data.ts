@@ -1,13 +1,10 @@
 import type { EmojiData } from "frimousse";
 import emojis from "emojibase-data/en/data.json";
 import messages from "emojibase-data/en/messages.json";
+import { Capitalize } from "../../../backbone/helpers/capitalize";
 
 type SkinToneKey = keyof EmojiData["skinTones"];
 const TONES: readonly SkinToneKey[] = ["light", "medium-light", "medium", "medium-dark", "dark"];
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /**
  * The picker's emoji list, shipped with the app: the picker would otherwise fetch it from a
@@ -18,13 +15,13 @@ export function bundledEmojiData(): EmojiData {
   // Skin-tone swatches and hair parts are building blocks, not emojis to pick.
   const components = messages.groups.find((group) => group.key === "component")?.order;
   const skinTones = Object.fromEntries(
-    messages.skinTones.map((tone) => [tone.key, capitalised(tone.message)]),
+    messages.skinTones.map((tone) => [tone.key, Capitalize.capitalize(tone.message)]),
   ) as EmojiData["skinTones"];
   return {
     locale: "en",
     categories: messages.groups
       .filter((group) => group.order !== components)
-      .map((group) => ({ index: group.order, label: capitalised(group.message) })),
+      .map((group) => ({ index: group.order, label: Capitalize.capitalize(group.message) })),
     skinTones,
     emojis: emojis.flatMap((entry) => {
       if (entry.group === undefined || entry.group === components) return [];
@@ -34,7 +31,7 @@ export function bundledEmojiData(): EmojiData {
           emoji: entry.emoji,
           category: entry.group,
           version: entry.version,
-          label: capitalised(entry.label),
+          label: Capitalize.capitalize(entry.label),
           tags: entry.tags ?? [],
           countryFlag: flags !== undefined && entry.subgroup === flags ? true : undefined,
           skins: skins?.length

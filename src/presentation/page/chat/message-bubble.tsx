@@ -5,18 +5,13 @@ import type { ChatMessageEntity } from "../../../domain/entity/chat-message-enti
 import { ChatMessageStatus } from "../../../domain/entity/chat-message-status";
 import { Spinner } from "../../widget/common/spinner";
 import { textStyle } from "../../util/text-style";
-import { bubbleText, isToday } from "./chat-messages";
+import { bubbleText, hourMinute, isToday } from "./chat-messages";
 import styles from "./chat-list.module.css";
 
 interface MessageBubbleProps {
   readonly message: ChatMessageEntity;
   readonly onDelete: (message: ChatMessageEntity) => void;
   readonly onRetry: (message: ChatMessageEntity) => void;
-}
-
-function hourMinute(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }
 
 /** One message; the user's own carry their delivery mark, a failed one its Delete and Retry. */
@@ -27,7 +22,8 @@ export function MessageBubble({ message, onDelete, onRetry }: MessageBubbleProps
   const time = new Date(message.sendAt);
   // A failed message keeps its mark and menu on any day: it stays resendable.
   const failed = mine && message.status === ChatMessageStatus.failed;
-  const showMeta = isToday(time) || failed;
+  const today = isToday(time);
+  const showMeta = today || failed;
   return (
     <div className={`${styles.bubbleRow} ${mine ? styles.mine : styles.theirs}`}>
       <div
@@ -63,7 +59,7 @@ export function MessageBubble({ message, onDelete, onRetry }: MessageBubbleProps
               !
             </button>
           )}
-          {isToday(time) && <span>{hourMinute(time)}</span>}
+          {today && <span>{hourMinute(time)}</span>}
         </div>
       )}
       {failed && menuOpen && (

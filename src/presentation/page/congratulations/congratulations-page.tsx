@@ -39,7 +39,7 @@ export function CongratulationsPage({
         type="button"
         className={styles.close}
         aria-label="Close"
-        onClick={() => router.canPop() && router.pop()}
+        onClick={() => router.maybePop()}
       >
         {Assets.image("assets/svg/cross2.svg").image({ width: 24, height: 24 })}
       </button>

@@ -23,7 +23,7 @@ const light = new LightPalette();
 // The amber of the reached levels, darkened so its text stays readable on the tinted card.
 const AMBER = "#8A5A10";
 
-export const LEVEL_TEXTS: readonly string[] = [
+const LEVEL_TEXTS: readonly string[] = [
   "Profile Complete",
   "Personality test completed",
   "Dating Preferences completed",

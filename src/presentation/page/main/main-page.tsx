@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { BlocListener } from "../../../platform/bloc/bloc-listener";
 import { useBloc } from "../../../platform/bloc/use-bloc";
@@ -62,10 +62,6 @@ export function MainPage() {
   const notificationBloc = useBloc(NotificationBloc);
   const matchBloc = useBloc(MatchBloc);
   const chatListBloc = useBloc(ChatListBloc);
-  const refreshChatList = useCallback(
-    () => void chatListBloc.add(new RefreshChatList()),
-    [chatListBloc],
-  );
   const [showPreVerifiedFlowBloc] = useState(() => sl.get(ShowPreVerifiedFlowBloc));
   const [device] = useState(() => ({
     trackingAuthorization: sl.get(TrackingAuthorizationToken),
@@ -161,7 +157,7 @@ export function MainPage() {
       notifications={notificationBloc}
       router={router}
       refreshMatches={() => void matchBloc.add(new RefreshMatches())}
-      refreshChatList={refreshChatList}
+      refreshChatList={() => void chatListBloc.add(new RefreshChatList())}
     >
       <BlocListener bloc={profileBloc} listenWhen={newLevelShown} listener={onNewLevel}>
         <BlocListener bloc={profileBloc} listenWhen={verifiedShown} listener={onVerified}>

@@ -8,6 +8,7 @@ import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { sl } from "../../../platform/locator/sl";
 import { useRouter } from "../../../platform/router";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
+import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
 import { CompleteYourProfileRoute } from "../../../routes/complete-your-profile-route";
 import { MainRoute } from "../../../routes/main-route";
 import { MatchDetailRoute } from "../../../routes/match-detail-route";
@@ -30,8 +31,8 @@ import { StartAnimation } from "./start-animation";
 import styles from "./splash-page.module.css";
 import { useFinishedLoads } from "./use-finished-loads";
 
-export const HAND_OFF_MS = 2000;
-export const FINISHED_HAND_OFF_MS = 3000;
+const HAND_OFF_MS = 2000;
+const FINISHED_HAND_OFF_MS = 3000;
 
 /** What the finished hand-off starts in the state holders of the main page. */
 export interface FinishedLoads {
@@ -146,7 +147,7 @@ export function SplashPage({ matchId, loads: given }: SplashPageProps) {
               role="alert"
               style={textStyle(AppTextStyles.subTitle, screen)}
             >
-              {sl.get(RemoteConfigToken).getString("pleaseTryAgainLater")}
+              {readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.pleaseTryAgainLater)}
             </p>
             <div className={styles.retry}>
               <KElevatedButton onPressed={check} child="Try again" />
