@@ -25,7 +25,6 @@ import {
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { Spinner } from "../../widget/common/spinner";
 import { ClosePopupBody } from "../../widget/dialog/close-popup-body";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { FieldsInfoContainer } from "../../widget/display/fields-info-container";
@@ -33,6 +32,7 @@ import { StepProgress } from "../../widget/display/step-progress";
 import { ImageQuestionWidget2 } from "../../widget/question/image-question-widget2";
 import { QuestionTile } from "../../widget/question/question-tile";
 import styles from "./personality-page.module.css";
+import { showOutcomePopup } from "../auth/outcome-popup";
 import {
   givenScores,
   isPageAnswered,
@@ -106,14 +106,7 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
     if (next.answersStatus === AnswersStatus.posted && next.status !== QuestionsStatus.loading) {
       void onPosted(next);
     } else if (next.answersStatus === AnswersStatus.error) {
-      void router.showDialog(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message="Error submitting questions. Please, try later"
-          icon="assets/svg/warning_new.svg"
-        />,
-        { barrierDismissible: false },
-      );
+      void showOutcomePopup(router, "warning", "Error submitting questions. Please, try later");
     }
   };
 

@@ -20,7 +20,6 @@ import {
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { Spinner } from "../../widget/common/spinner";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { ProgressAppBar } from "../../widget/display/progress-app-bar";
 import { KQuestionSquare } from "../../widget/question/k-question-square";
 import { ImageQuestionWidget } from "./image-question-widget";
@@ -34,6 +33,7 @@ import {
   scaleMapOf,
 } from "./personality-pages";
 import styles from "./personality-retake-page.module.css";
+import { outcomePopup } from "../auth/outcome-popup";
 import { RetakeClosePopupBody } from "./retake-close-popup-body";
 import { useLogEvent } from "../../util/use-log-event";
 
@@ -76,13 +76,7 @@ export function PersonalityRetakePage() {
 
   const next = () => {
     if (!isPageAnswered(shown, mbtiAnswers, attachmentAnswers)) {
-      showPopup(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message="Please answer all the questions"
-          icon="assets/svg/warning_new.svg"
-        />,
-      );
+      showPopup(outcomePopup("warning", "Please answer all the questions"));
       return;
     }
     void bloc.add(new CollectAnswers(givenScores(mbtiAnswers), givenScores(attachmentAnswers)));
@@ -95,21 +89,11 @@ export function PersonalityRetakePage() {
     if (next.answersStatus === AnswersStatus.posted) {
       logEvent("PersonalityTestCompleted");
       showPopup(
-        <InfoAlertDialogWithoutButton
-          title="Success!"
-          message="You have successfully updated personality test"
-          icon="assets/svg/success_new.svg"
-        />,
+        outcomePopup("success", "You have successfully updated personality test"),
         closeScreen,
       );
     } else if (next.answersStatus === AnswersStatus.error) {
-      showPopup(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message="Error submitting questions. Please, try later"
-          icon="assets/svg/warning_new.svg"
-        />,
-      );
+      showPopup(outcomePopup("warning", "Error submitting questions. Please, try later"));
     }
   };
 
