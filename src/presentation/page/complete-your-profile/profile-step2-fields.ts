@@ -1,11 +1,5 @@
-const INCOME_RANGES = [
-  "$0 - $10,000",
-  "$10,000 - $50,000",
-  "$50,000 - $100,000",
-  "$100,000 - $150,000",
-  "$150,000 - $200,000",
-  "$200,000 +",
-];
+import { HEIGHTS, INCOME_RANGES } from "../edit-profile/edit-profile-form";
+
 const NOT_SHARED = "Not shared";
 const OPEN_TOP = 1000000;
 
@@ -16,7 +10,7 @@ export function incomeOptions(notProvided: string): string[] {
 
 /** The height choices: the not-provided text, then 101 cm to 250 cm. */
 export function heightOptions(notProvided: string): string[] {
-  return [notProvided, ...Array.from({ length: 150 }, (_, i) => `${101 + i} cm`)];
+  return [notProvided, ...HEIGHTS.map((height) => `${height} cm`)];
 }
 
 const wholeNumber = (text: string) => parseInt(text.replace(/[$,+]/g, "").trim(), 10) || 0;
