@@ -24,7 +24,6 @@ import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
-import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import { SignInWay } from "../../widget/sign-in/sign-in-way";
 import { SignUpWayList } from "../../widget/sign-in/sign-up-way-list";
@@ -34,6 +33,7 @@ import { EmailField } from "./email-field";
 import { showOutcomePopup } from "./outcome-popup";
 import { PasswordField } from "./password-field";
 import { SIGN_IN_TYPE } from "./sign-in-backend-page";
+import { SubmitButton } from "./submit-button";
 import { useOpenNewSocialAccount } from "./use-open-new-social-account";
 import { useSocialSignIn } from "./use-social-sign-in";
 
@@ -137,15 +137,7 @@ export function SignUpBackendPage() {
         {loading ? (
           <BusySpinner label="Creating the account" />
         ) : (
-          <KElevatedButton
-            onPressed={createAccount}
-            color="#234622"
-            child={
-              <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
-                Create Account
-              </span>
-            }
-          />
+          <SubmitButton text="Create Account" onPressed={createAccount} />
         )}
         <p
           className={styles.divider}

@@ -15,7 +15,6 @@ import {
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
-import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import styles from "../auth/auth-page.module.css";
@@ -23,6 +22,7 @@ import { BackBar } from "../auth/back-bar";
 import { BusySpinner } from "../auth/busy-spinner";
 import { EmailField } from "../auth/email-field";
 import { outcomePopup } from "../auth/outcome-popup";
+import { SubmitButton } from "../auth/submit-button";
 
 /** The first recovery step: the address of the account. */
 export function RecoveryEmailPage() {
@@ -69,15 +69,7 @@ export function RecoveryEmailPage() {
               loading ? (
                 <BusySpinner label="Looking up the address" />
               ) : (
-                <KElevatedButton
-                  onPressed={proceed}
-                  color="#234622"
-                  child={
-                    <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
-                      Continue
-                    </span>
-                  }
-                />
+                <SubmitButton text="Continue" onPressed={proceed} />
               )
             }
           />

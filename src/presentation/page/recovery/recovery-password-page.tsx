@@ -16,7 +16,6 @@ import {
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { AUTO_DISMISS_MS, useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
-import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import styles from "../auth/auth-page.module.css";
@@ -24,6 +23,7 @@ import { BackBar } from "../auth/back-bar";
 import { BusySpinner } from "../auth/busy-spinner";
 import { outcomePopup, showOutcomePopup } from "../auth/outcome-popup";
 import { PasswordField } from "../auth/password-field";
+import { SubmitButton } from "../auth/submit-button";
 
 /** The last recovery step: the new password. */
 export function RecoveryPasswordPage() {
@@ -98,15 +98,7 @@ export function RecoveryPasswordPage() {
               loading ? (
                 <BusySpinner label="Saving the password" />
               ) : (
-                <KElevatedButton
-                  onPressed={confirm}
-                  color="#234622"
-                  child={
-                    <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
-                      Confirm
-                    </span>
-                  }
-                />
+                <SubmitButton text="Confirm" onPressed={confirm} />
               )
             }
           />
