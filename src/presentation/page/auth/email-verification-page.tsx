@@ -13,11 +13,11 @@ import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { textStyle } from "../../util/text-style";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
-import { Spinner } from "../../widget/common/spinner";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { PinCodeWidget } from "../../widget/input/pin-code-widget";
 import styles from "./auth-page.module.css";
 import { BackBar } from "./back-bar";
+import { BusySpinner } from "./busy-spinner";
 import { showOutcomePopup } from "./outcome-popup";
 
 const CODE_LENGTH = 5;
@@ -67,9 +67,7 @@ export function EmailVerificationPage() {
           <PinCodeWidget onChanged={setCode} />
         </div>
         {status === RegisterStatus.loading ? (
-          <div className={styles.spinner} role="progressbar" aria-label="Checking the code">
-            <Spinner size={32} color="#234622" strokeWidth={3} />
-          </div>
+          <BusySpinner label="Checking the code" />
         ) : (
           <>
             <button

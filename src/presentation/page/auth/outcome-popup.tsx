@@ -8,7 +8,7 @@ const LOOKS: Record<OutcomeKind, { title: string; icon: string }> = {
   success: { title: "Success!", icon: "assets/svg/success_new.svg" },
 };
 
-/** The outcome popup, as the sign-in, sign-up and recovery pages show it. */
+/** The warning or success popup of a finished request, closed by its cross. */
 export function outcomePopup(kind: OutcomeKind, message: string) {
   const { title, icon } = LOOKS[kind];
   return <InfoAlertDialogWithoutButton title={title} message={message} icon={icon} />;

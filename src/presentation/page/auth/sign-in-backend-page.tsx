@@ -27,15 +27,15 @@ import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
-import { Spinner } from "../../widget/common/spinner";
 import { UnsuspendDialog } from "../../widget/dialog/unsuspend-dialog";
-import { AppTextField2 } from "../../widget/input/app-text-field2";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import { SignInWay } from "../../widget/sign-in/sign-in-way";
 import { SignUpWayList } from "../../widget/sign-in/sign-up-way-list";
 import styles from "./auth-page.module.css";
+import { BusySpinner } from "./busy-spinner";
+import { EmailField } from "./email-field";
 import { outcomePopup } from "./outcome-popup";
-import { PasswordVisibilityToggle } from "./password-visibility-toggle";
+import { PasswordField } from "./password-field";
 import { useOpenNewSocialAccount } from "./use-open-new-social-account";
 import { useSocialSignIn } from "./use-social-sign-in";
 
@@ -140,29 +140,14 @@ export function SignInBackendPage() {
           We are glad to see you again. Please, log in to your account.
         </p>
         <FormValidationScope validation={validation}>
-          <AppTextField2
-            label="Email"
-            hint="Enter"
-            enabled
-            obscureText={false}
-            isDense={false}
-            value={email}
-            onChanged={setEmail}
-            validator={(text) => Validators.validateEmail(text)}
-          />
-          <AppTextField2
+          <EmailField value={email} onChanged={setEmail} />
+          <PasswordField
             label="Password"
-            hint="Enter"
-            enabled
-            obscureText={hidden}
-            isDense={false}
-            maxLines={1}
             value={password}
             onChanged={setPassword}
             validator={(text) => Validators.validatePassword(text)}
-            suffix={
-              <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} />
-            }
+            hidden={hidden}
+            onToggle={() => setHidden(!hidden)}
           />
         </FormValidationScope>
         <button
@@ -174,9 +159,7 @@ export function SignInBackendPage() {
           Forgot password?
         </button>
         {loading ? (
-          <div className={styles.spinner} role="progressbar" aria-label="Signing in">
-            <Spinner size={32} color="#234622" strokeWidth={3} />
-          </div>
+          <BusySpinner label="Signing in" />
         ) : (
           <KElevatedButton onPressed={login} child="Login" />
         )}

@@ -24,16 +24,16 @@ import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
-import { KElevatedButton } from "../../widget/button/k-elevated-button";
-import { Spinner } from "../../widget/common/spinner";
-import { AppTextField2 } from "../../widget/input/app-text-field2";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import { SignInWay } from "../../widget/sign-in/sign-in-way";
 import { SignUpWayList } from "../../widget/sign-in/sign-up-way-list";
 import styles from "./auth-page.module.css";
+import { BusySpinner } from "./busy-spinner";
+import { EmailField } from "./email-field";
 import { showOutcomePopup } from "./outcome-popup";
-import { PasswordVisibilityToggle } from "./password-visibility-toggle";
+import { PasswordField } from "./password-field";
 import { SIGN_IN_TYPE } from "./sign-in-backend-page";
+import { SubmitButton } from "./submit-button";
 import { useOpenNewSocialAccount } from "./use-open-new-social-account";
 import { useSocialSignIn } from "./use-social-sign-in";
 
@@ -97,9 +97,6 @@ export function SignUpBackendPage() {
     void router.push(WebViewRoute({ url }));
   };
 
-  const passwordToggle = (
-    <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} />
-  );
   const callbacks = new Map([
     [SignInWay.apple, () => social(() => authSignupBloc.add(new SignUpWithApple()))],
     [SignInWay.google, () => social(() => authSignupBloc.add(new SignUpWithGoogle()))],
@@ -119,55 +116,28 @@ export function SignUpBackendPage() {
           {"Create your\nVelmora Account"}
         </h1>
         <FormValidationScope validation={validation}>
-          <AppTextField2
-            label="Email"
-            hint="Enter"
-            enabled
-            obscureText={false}
-            isDense={false}
-            value={email}
-            onChanged={setEmail}
-            validator={(text) => Validators.validateEmail(text)}
-          />
-          <AppTextField2
+          <EmailField value={email} onChanged={setEmail} />
+          <PasswordField
             label="Password"
-            hint="Enter"
-            enabled
-            obscureText={hidden}
-            isDense={false}
-            maxLines={1}
             value={password}
             onChanged={setPassword}
             validator={(text) => Validators.validatePassword(text)}
-            suffix={passwordToggle}
+            hidden={hidden}
+            onToggle={() => setHidden(!hidden)}
           />
-          <AppTextField2
+          <PasswordField
             label="Confirm Password"
-            hint="Enter"
-            enabled
-            obscureText={hidden}
-            isDense={false}
-            maxLines={1}
             value={confirmation}
             onChanged={setConfirmation}
             validator={(text) => Validators.validateConfirmation(password, text)}
-            suffix={passwordToggle}
+            hidden={hidden}
+            onToggle={() => setHidden(!hidden)}
           />
         </FormValidationScope>
         {loading ? (
-          <div className={styles.spinner} role="progressbar" aria-label="Creating the account">
-            <Spinner size={32} color="#234622" strokeWidth={3} />
-          </div>
+          <BusySpinner label="Creating the account" />
         ) : (
-          <KElevatedButton
-            onPressed={createAccount}
-            color="#234622"
-            child={
-              <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
-                Create Account
-              </span>
-            }
-          />
+          <SubmitButton text="Create Account" onPressed={createAccount} />
         )}
         <p
           className={styles.divider}

@@ -5,21 +5,18 @@ import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
 import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
 import { MakeInitialStatus } from "../../bloc/complete-your-profile/complete-your-profile-event";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { showOutcomePopup } from "../auth/outcome-popup";
 
 /** Shows the failed profile post, which only its cross closes, and readies the form for another try. */
 export function usePostFailedPopup(): () => void {
   const router = useRouter();
   const bloc = useBloc(CompleteYourProfileBloc);
   return () => {
-    void router.showDialog(
-      <InfoAlertDialogWithoutButton
-        title="Warning!"
-        message={readRemoteConfig(sl.get(RemoteConfigToken), RemoteConfigKeys.pleaseTryAgainLater)}
-        icon="assets/svg/warning_new.svg"
-      />,
-      { barrierDismissible: false },
+    const message = readRemoteConfig(
+      sl.get(RemoteConfigToken),
+      RemoteConfigKeys.pleaseTryAgainLater,
     );
+    void showOutcomePopup(router, "warning", message);
     void bloc.add(new MakeInitialStatus());
   };
 }

@@ -25,7 +25,6 @@ import {
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { Spinner } from "../../widget/common/spinner";
 import { ClosePopupBody } from "../../widget/dialog/close-popup-body";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { FieldsInfoContainer } from "../../widget/display/fields-info-container";
@@ -33,6 +32,8 @@ import { StepProgress } from "../../widget/display/step-progress";
 import { ImageQuestionWidget2 } from "../../widget/question/image-question-widget2";
 import { QuestionTile } from "../../widget/question/question-tile";
 import styles from "./personality-page.module.css";
+import { showOutcomePopup } from "../auth/outcome-popup";
+import { QuestionPagesTrack } from "./question-pages-track";
 import {
   givenScores,
   isPageAnswered,
@@ -41,6 +42,7 @@ import {
   pageQuestions,
   scaleMapOf,
 } from "./personality-pages";
+import { useAnswerMaps } from "./use-answer-maps";
 import { useLogEvent } from "../../util/use-log-event";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { RefreshMatches } from "../../bloc/match/match-event";
@@ -57,11 +59,7 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
   const state = useBlocState(bloc);
   const logEvent = useLogEvent();
   const [currentPage, setCurrentPage] = useState(0);
-  // The maps are the page's own and outlive renders; `answered` redraws after each change.
-  const [mbtiAnswers] = useState(() => new Map<string, number | undefined>());
-  const [attachmentAnswers] = useState(() => new Map<string, number | undefined>());
-  const [, setAnswered] = useState(0);
-  const redraw = () => setAnswered((n) => n + 1);
+  const { mbtiAnswers, attachmentAnswers, redraw } = useAnswerMaps();
 
   useEffect(() => {
     // A retake must not meet the outcome of an earlier send and take it for its own.
@@ -106,14 +104,7 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
     if (next.answersStatus === AnswersStatus.posted && next.status !== QuestionsStatus.loading) {
       void onPosted(next);
     } else if (next.answersStatus === AnswersStatus.error) {
-      void router.showDialog(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message="Error submitting questions. Please, try later"
-          icon="assets/svg/warning_new.svg"
-        />,
-        { barrierDismissible: false },
-      );
+      void showOutcomePopup(router, "warning", "Error submitting questions. Please, try later");
     }
   };
 
@@ -147,27 +138,19 @@ export function PersonalityPage({ isEdit = false }: PersonalityRouteArgs) {
         />
         <div className={styles.viewport}>
           {hasQuestions && state.status !== QuestionsStatus.loading && (
-            <div
-              className={styles.track}
-              style={{ transform: `translateX(-${currentPage * 100}%)` }}
-            >
-              {Array.from({ length: pages }, (_, page) => (
-                <section
-                  key={page}
-                  className={styles.questionPage}
-                  aria-hidden={page !== currentPage}
-                  inert={page !== currentPage}
-                >
-                  <QuestionPage
-                    questions={pageQuestions(state.questions, page)}
-                    isEdit={isEdit}
-                    mbtiAnswers={mbtiAnswers}
-                    attachmentAnswers={attachmentAnswers}
-                    onChanged={redraw}
-                  />
-                </section>
-              ))}
-            </div>
+            <QuestionPagesTrack
+              pages={pages}
+              currentPage={currentPage}
+              renderPage={(page) => (
+                <QuestionPage
+                  questions={pageQuestions(state.questions, page)}
+                  isEdit={isEdit}
+                  mbtiAnswers={mbtiAnswers}
+                  attachmentAnswers={attachmentAnswers}
+                  onChanged={redraw}
+                />
+              )}
+            />
           )}
         </div>
         {state.status !== QuestionsStatus.loading &&

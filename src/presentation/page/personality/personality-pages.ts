@@ -1,6 +1,6 @@
 import type { QuestionEntity } from "../../../domain/entity/question-entity";
 
-export const QUESTIONS_PER_PAGE = 10;
+const QUESTIONS_PER_PAGE = 10;
 
 /** The number of question pages for this many questions. */
 export function pageCount(questions: number): number {

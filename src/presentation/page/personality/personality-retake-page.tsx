@@ -20,11 +20,11 @@ import {
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { Spinner } from "../../widget/common/spinner";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { ProgressAppBar } from "../../widget/display/progress-app-bar";
 import { KQuestionSquare } from "../../widget/question/k-question-square";
 import { ImageQuestionWidget } from "./image-question-widget";
 import pageStyles from "./personality-page.module.css";
+import { QuestionPagesTrack } from "./question-pages-track";
 import {
   givenScores,
   isPageAnswered,
@@ -34,7 +34,9 @@ import {
   scaleMapOf,
 } from "./personality-pages";
 import styles from "./personality-retake-page.module.css";
+import { outcomePopup } from "../auth/outcome-popup";
 import { RetakeClosePopupBody } from "./retake-close-popup-body";
+import { useAnswerMaps } from "./use-answer-maps";
 import { useLogEvent } from "../../util/use-log-event";
 
 /** Answering the personality test again, ten questions a page, replacing the stored answers. */
@@ -45,10 +47,7 @@ export function PersonalityRetakePage() {
   const state = useBlocState(bloc);
   const logEvent = useLogEvent();
   const [currentPage, setCurrentPage] = useState(0);
-  const [mbtiAnswers] = useState(() => new Map<string, number | undefined>());
-  const [attachmentAnswers] = useState(() => new Map<string, number | undefined>());
-  const [, setAnswered] = useState(0);
-  const redraw = () => setAnswered((n) => n + 1);
+  const { mbtiAnswers, attachmentAnswers, redraw } = useAnswerMaps();
 
   useEffect(() => {
     // An earlier send's outcome must not count as this retake's.
@@ -76,13 +75,7 @@ export function PersonalityRetakePage() {
 
   const next = () => {
     if (!isPageAnswered(shown, mbtiAnswers, attachmentAnswers)) {
-      showPopup(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message="Please answer all the questions"
-          icon="assets/svg/warning_new.svg"
-        />,
-      );
+      showPopup(outcomePopup("warning", "Please answer all the questions"));
       return;
     }
     void bloc.add(new CollectAnswers(givenScores(mbtiAnswers), givenScores(attachmentAnswers)));
@@ -95,21 +88,11 @@ export function PersonalityRetakePage() {
     if (next.answersStatus === AnswersStatus.posted) {
       logEvent("PersonalityTestCompleted");
       showPopup(
-        <InfoAlertDialogWithoutButton
-          title="Success!"
-          message="You have successfully updated personality test"
-          icon="assets/svg/success_new.svg"
-        />,
+        outcomePopup("success", "You have successfully updated personality test"),
         closeScreen,
       );
     } else if (next.answersStatus === AnswersStatus.error) {
-      showPopup(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message="Error submitting questions. Please, try later"
-          icon="assets/svg/warning_new.svg"
-        />,
-      );
+      showPopup(outcomePopup("warning", "Error submitting questions. Please, try later"));
     }
   };
 
@@ -139,52 +122,44 @@ export function PersonalityRetakePage() {
         />
         <div className={pageStyles.viewport}>
           {questions.length > 0 && (
-            <div
-              className={pageStyles.track}
-              style={{ transform: `translateX(-${currentPage * 100}%)` }}
-            >
-              {Array.from({ length: pages }, (_, page) => (
-                <section
-                  key={page}
-                  className={pageStyles.questionPage}
-                  aria-hidden={page !== currentPage}
-                  inert={page !== currentPage}
-                >
-                  <ul className={pageStyles.questionList}>
-                    {pageQuestions(questions, page).map(({ question }) => {
-                      const id = question.questionId ?? "";
-                      if (isPictureQuestion(question)) {
-                        return (
-                          <li key={id}>
-                            <ImageQuestionWidget
-                              question={question}
-                              selection={attachmentAnswers}
-                              onAnswered={(score) => {
-                                mbtiAnswers.set(id, score);
-                                redraw();
-                              }}
-                            />
-                          </li>
-                        );
-                      }
-                      const scores = scaleMapOf(question, mbtiAnswers, attachmentAnswers);
+            <QuestionPagesTrack
+              pages={pages}
+              currentPage={currentPage}
+              renderPage={(page) => (
+                <ul className={pageStyles.questionList}>
+                  {pageQuestions(questions, page).map(({ question }) => {
+                    const id = question.questionId ?? "";
+                    if (isPictureQuestion(question)) {
                       return (
                         <li key={id}>
-                          <KQuestionSquare
-                            title={question.question}
-                            score={scores.get(id) ?? 0}
-                            onChanged={(score) => {
-                              scores.set(id, score);
+                          <ImageQuestionWidget
+                            question={question}
+                            selection={attachmentAnswers}
+                            onAnswered={(score) => {
+                              mbtiAnswers.set(id, score);
                               redraw();
                             }}
                           />
                         </li>
                       );
-                    })}
-                  </ul>
-                </section>
-              ))}
-            </div>
+                    }
+                    const scores = scaleMapOf(question, mbtiAnswers, attachmentAnswers);
+                    return (
+                      <li key={id}>
+                        <KQuestionSquare
+                          title={question.question}
+                          score={scores.get(id) ?? 0}
+                          onChanged={(score) => {
+                            scores.set(id, score);
+                            redraw();
+                          }}
+                        />
+                      </li>
+                    );
+                  })}
+                </ul>
+              )}
+            />
           )}
         </div>
         {state.status !== QuestionsStatus.loading &&

@@ -30,7 +30,6 @@ import { useLogEvent } from "../../util/use-log-event";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { KElevatedButton } from "../../widget/button/k-elevated-button";
 import { ToggleChooser } from "../../widget/choice/toggle-chooser";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { FieldsInfoContainer } from "../../widget/display/fields-info-container";
@@ -47,6 +46,7 @@ import {
 } from "./preference-choices";
 import { LocationPermissionDialog } from "./location-permission-dialog";
 import styles from "./preferences-page.module.css";
+import { outcomePopup, showOutcomePopup } from "../auth/outcome-popup";
 import { sl } from "../../../platform/locator/sl";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 
@@ -133,29 +133,17 @@ export function PreferencesPage() {
       );
       void router.replace(AiLoadingRoute({ profileBloc, type: "Post Register" }));
     } else if (next.status === RequirementsStatus.error) {
-      void router.showDialog(
-        <InfoAlertDialogWithoutButton
-          title="Warning!"
-          message={readRemoteConfig(
-            sl.get(RemoteConfigToken),
-            RemoteConfigKeys.pleaseTryAgainLater,
-          )}
-          icon="assets/svg/warning_new.svg"
-        />,
+      const message = readRemoteConfig(
+        sl.get(RemoteConfigToken),
+        RemoteConfigKeys.pleaseTryAgainLater,
       );
+      void router.showDialog(outcomePopup("warning", message));
     }
   };
 
   const onPosition = (_: LocationState, next: LocationState) => {
     if (next.positionStatus !== PositionStatus.loaded) return;
-    void router.showDialog(
-      <InfoAlertDialogWithoutButton
-        title="Success!"
-        message="Thanks, you successfully enabled your location"
-        icon="assets/svg/success_new.svg"
-      />,
-      { barrierDismissible: false },
-    );
+    void showOutcomePopup(router, "success", "Thanks, you successfully enabled your location");
   };
 
   const askForLocation = () =>

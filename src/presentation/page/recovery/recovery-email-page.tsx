@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { Validators } from "../../../backbone/helpers/validators";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
 import { BlocListener } from "../../../platform/bloc/bloc-listener";
@@ -16,14 +15,14 @@ import {
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
-import { KElevatedButton } from "../../widget/button/k-elevated-button";
-import { Spinner } from "../../widget/common/spinner";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
-import { AppTextField2 } from "../../widget/input/app-text-field2";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import styles from "../auth/auth-page.module.css";
 import { BackBar } from "../auth/back-bar";
+import { BusySpinner } from "../auth/busy-spinner";
+import { EmailField } from "../auth/email-field";
 import { outcomePopup } from "../auth/outcome-popup";
+import { SubmitButton } from "../auth/submit-button";
 
 /** The first recovery step: the address of the account. */
 export function RecoveryEmailPage() {
@@ -62,38 +61,15 @@ export function RecoveryEmailPage() {
           Enter the email address you used, when creating your Velmora account
         </p>
         <FormValidationScope validation={validation}>
-          <AppTextField2
-            label="Email"
-            hint="Enter"
-            enabled
-            obscureText={false}
-            isDense={false}
-            value={email}
-            onChanged={setEmail}
-            validator={(text) => Validators.validateEmail(text)}
-          />
+          <EmailField value={email} onChanged={setEmail} />
         </FormValidationScope>
         <div className={styles.bottom}>
           <BottomPlaceholder
             child={
               loading ? (
-                <div
-                  className={styles.spinner}
-                  role="progressbar"
-                  aria-label="Looking up the address"
-                >
-                  <Spinner size={32} color="#234622" strokeWidth={3} />
-                </div>
+                <BusySpinner label="Looking up the address" />
               ) : (
-                <KElevatedButton
-                  onPressed={proceed}
-                  color="#234622"
-                  child={
-                    <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
-                      Continue
-                    </span>
-                  }
-                />
+                <SubmitButton text="Continue" onPressed={proceed} />
               )
             }
           />

@@ -14,11 +14,11 @@ import {
 } from "../../bloc/auth-recovery/auth-recovery-state";
 import { textStyle } from "../../util/text-style";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
-import { Spinner } from "../../widget/common/spinner";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { PinCodeWidget } from "../../widget/input/pin-code-widget";
 import styles from "../auth/auth-page.module.css";
 import { BackBar } from "../auth/back-bar";
+import { BusySpinner } from "../auth/busy-spinner";
 import { showOutcomePopup } from "../auth/outcome-popup";
 
 const CODE_LENGTH = 5;
@@ -67,9 +67,7 @@ export function RecoveryEmailVerificationPage() {
           <PinCodeWidget onChanged={setCode} />
         </div>
         {status === RecoveryStatus.resendCodeLoading ? (
-          <div className={styles.spinner} role="progressbar" aria-label="Sending the code again">
-            <Spinner size={32} color="#234622" strokeWidth={3} />
-          </div>
+          <BusySpinner label="Sending the code again" />
         ) : (
           <button
             type="button"

@@ -16,15 +16,14 @@ import {
 import { FormValidation } from "../../util/form-validation";
 import { textStyle } from "../../util/text-style";
 import { AUTO_DISMISS_MS, useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
-import { KElevatedButton } from "../../widget/button/k-elevated-button";
-import { Spinner } from "../../widget/common/spinner";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
-import { AppTextField2 } from "../../widget/input/app-text-field2";
 import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import styles from "../auth/auth-page.module.css";
 import { BackBar } from "../auth/back-bar";
+import { BusySpinner } from "../auth/busy-spinner";
 import { outcomePopup, showOutcomePopup } from "../auth/outcome-popup";
-import { PasswordVisibilityToggle } from "../auth/password-visibility-toggle";
+import { PasswordField } from "../auth/password-field";
+import { SubmitButton } from "../auth/submit-button";
 
 /** The last recovery step: the new password. */
 export function RecoveryPasswordPage() {
@@ -65,8 +64,6 @@ export function RecoveryPasswordPage() {
     }
   };
 
-  const toggle = <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} />;
-
   return (
     <BlocListener bloc={authRecoveryBloc} listener={react}>
       <BackBar />
@@ -78,48 +75,30 @@ export function RecoveryPasswordPage() {
           Enter a new password below different from the previous password
         </p>
         <FormValidationScope validation={validation}>
-          <AppTextField2
+          <PasswordField
             label="Password"
-            hint="Enter"
-            enabled
-            obscureText={hidden}
-            isDense={false}
-            maxLines={1}
             value={password}
             onChanged={setPassword}
             validator={(text) => Validators.validatePassword(text)}
-            suffix={toggle}
+            hidden={hidden}
+            onToggle={() => setHidden(!hidden)}
           />
-          <AppTextField2
+          <PasswordField
             label="Confirm Password"
-            hint="Enter"
-            enabled
-            obscureText={hidden}
-            isDense={false}
-            maxLines={1}
             value={confirmation}
             onChanged={setConfirmation}
             validator={(text) => Validators.validateConfirmation(password, text)}
-            suffix={toggle}
+            hidden={hidden}
+            onToggle={() => setHidden(!hidden)}
           />
         </FormValidationScope>
         <div className={styles.bottom}>
           <BottomPlaceholder
             child={
               loading ? (
-                <div className={styles.spinner} role="progressbar" aria-label="Saving the password">
-                  <Spinner size={32} color="#234622" strokeWidth={3} />
-                </div>
+                <BusySpinner label="Saving the password" />
               ) : (
-                <KElevatedButton
-                  onPressed={confirm}
-                  color="#234622"
-                  child={
-                    <span style={textStyle(AppTextStyles.buttonWhiteTextStyle, screen)}>
-                      Confirm
-                    </span>
-                  }
-                />
+                <SubmitButton text="Confirm" onPressed={confirm} />
               )
             }
           />
