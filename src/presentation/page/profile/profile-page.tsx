@@ -19,6 +19,7 @@ import { CheckMyProfileScreenStatus } from "../../bloc/coaching/coaching-event";
 import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
 import { ownProfileTourKeys, useOwnProfileTour } from "./own-profile-tour";
 import { useIsTopPage } from "../../util/use-is-top-page";
+import { ownGallery } from "../../util/photo-variants";
 import { ProfileStatus } from "../../bloc/profile/profile-state";
 import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { Spinner } from "../../widget/common/spinner";
@@ -36,22 +37,6 @@ import { LevelProgressIndicator } from "./level-progress-indicator";
 import { ProfileMenu } from "./profile-menu";
 import styles from "./profile-page.module.css";
 import { useAppVersion } from "./use-app-version";
-
-const SLOT_SUFFIXES = ["1_original", "2_original", "3_original", "4_original"];
-const PLACEHOLDER_DIGESTS = [
-  "17a0344c069540ad370456391566d117",
-  "fec9b74dc3dcd12e32e04320639d59d5",
-];
-
-/** The own gallery: each slot's unblurred photo, leaving out the placeholders. */
-export function galleryOf(profile: ProfileEntity): string[] {
-  return SLOT_SUFFIXES.flatMap((suffix) => {
-    const picture = profile.pictures.find(
-      (p) => p.name.endsWith(suffix) && !PLACEHOLDER_DIGESTS.includes(p.md5),
-    );
-    return picture ? [picture.url] : [];
-  });
-}
 
 /** The lifestyle words, in the order the match profile shows them too. */
 export function lifestyleOf(profile: ProfileEntity): string[] {
@@ -172,7 +157,7 @@ export function ProfilePage() {
             </div>
           </GuidedTourStep>
           <hr className={styles.divider} />
-          <CustomImageShower pictures={galleryOf(profile)} showMain />
+          <CustomImageShower pictures={ownGallery(profile.pictures)} showMain />
           <hr className={styles.divider} />
           <PillsList title="Interests" items={hobbies.includes("Not shared") ? [] : hobbies} />
           <hr className={styles.divider} />
