@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Picture } from "../../../domain/entity/picture";
 import { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { ownGallery } from "../../util/photo-variants";
-import { lifestyleOf } from "./profile-page";
+import { lifestyleOf } from "../match-detail/profile-pills";
 
 const picture = (name: string, md5: string) =>
   new Picture({ url: `https://p/${name}`, id: name, name: `u/${name}`, md5 });

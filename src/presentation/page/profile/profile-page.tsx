@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from "react";
 import { achievementOf } from "../../../backbone/enums/achievement";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
-import type { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { PackageInfoToken } from "../../../platform/device/package-info";
@@ -20,6 +19,7 @@ import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
 import { ownProfileTourKeys, useOwnProfileTour } from "./own-profile-tour";
 import { useIsTopPage } from "../../util/use-is-top-page";
 import { ownGallery } from "../../util/photo-variants";
+import { interestsOf, lifestyleOf } from "../match-detail/profile-pills";
 import { ProfileStatus } from "../../bloc/profile/profile-state";
 import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { Spinner } from "../../widget/common/spinner";
@@ -37,17 +37,6 @@ import { LevelProgressIndicator } from "./level-progress-indicator";
 import { ProfileMenu } from "./profile-menu";
 import styles from "./profile-page.module.css";
 import { useAppVersion } from "./use-app-version";
-
-/** The lifestyle words, in the order the match profile shows them too. */
-export function lifestyleOf(profile: ProfileEntity): string[] {
-  return [
-    profile.drinking ? "Drinking" : "Non-drinker",
-    profile.smoking ? "Smoker" : "Non-smoker",
-    profile.haveChildren ? "Has children" : "No children",
-    profile.wantChildren ? "Wants children" : "Does not want children",
-    profile.likePets ? "Likes pets" : "Does not like pets",
-  ];
-}
 
 /** "My Profile": the own header, facts, photos, interests and the way to edit them. */
 export function ProfilePage() {
@@ -78,7 +67,6 @@ export function ProfilePage() {
         achievements: [achievementOf(profileBloc.state.profile.userStatus)],
       }),
     );
-  const hobbies = profile.hobbies.map((hobby) => hobby.hobby);
 
   return (
     <div
@@ -159,7 +147,7 @@ export function ProfilePage() {
           <hr className={styles.divider} />
           <CustomImageShower pictures={ownGallery(profile.pictures)} showMain />
           <hr className={styles.divider} />
-          <PillsList title="Interests" items={hobbies.includes("Not shared") ? [] : hobbies} />
+          <PillsList title="Interests" items={interestsOf(profile)} />
           <hr className={styles.divider} />
           <PillsList title="Lifestyle" items={lifestyleOf(profile)} />
           <hr className={styles.divider} />
