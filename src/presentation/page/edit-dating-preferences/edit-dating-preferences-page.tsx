@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppColor } from "../../../backbone/theme/app-color";
 import { usePalette } from "../../../backbone/theme/use-palette";
 import type { Requirements } from "../../../domain/entity/requirements";
@@ -64,13 +64,8 @@ function loadedRequirements({
   return status === ProfileRequirementsStatus.loaded ? userRequirements : null;
 }
 
-interface EditDatingPreferencesPageProps {
-  /** Called once a save went through. */
-  readonly onSaved?: () => void;
-}
-
 /** "Dating Preferences": the partner's gender, distance, age and four lifestyle answers. */
-export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPageProps) {
+export function EditDatingPreferencesPage() {
   const palette = usePalette();
   const router = useRouter();
   const editBloc = useBloc(EditProfileBloc);
@@ -87,10 +82,6 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
     loadedRequirements(requirementsBloc.state),
   );
   const [edits, setEdits] = useState<PreferenceEdits | null>(() => stored && editsOf(stored));
-  const latest = useRef({ onSaved });
-  useEffect(() => {
-    latest.current = { onSaved };
-  });
 
   // Opened while the requirements are still loading: start from the first loaded ones.
   useEffect(() => {
@@ -109,7 +100,6 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
         if (previous.requirementsUpdateStatus === next.requirementsUpdateStatus) return;
         if (next.requirementsUpdateStatus === RequirementsUpdateStatus.posted) {
           void matchBloc.add(new RefreshMatches());
-          latest.current.onSaved?.();
           void analyticsBloc.add(new LogEvent("EditPreferences", profileBloc.state.userId, ""));
           void router
             .showDialog(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Helpers } from "../../../backbone/helpers/helpers";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
@@ -72,14 +72,8 @@ const QUESTIONS = [
 ] as const;
 const REFETCH_DELAY_MS = 5000;
 
-interface EditProfilePageProps {
-  readonly profileBloc: unknown;
-  /** Called once a save went through. */
-  readonly onSaved?: () => void;
-}
-
 /** "Edit Profile": the own profile's texts, answers, lists and four photos. */
-export function EditProfilePage({ onSaved }: EditProfilePageProps) {
+export function EditProfilePage() {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
@@ -107,10 +101,6 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
     editState.pickedImages.size > 0 &&
     values.fullName.trim() !== "";
   const photos = slotPhotos(profileState.profile);
-  const latest = useRef({ onSaved });
-  useEffect(() => {
-    latest.current = { onSaved };
-  });
 
   useEffect(() => {
     void editBloc.add(new InitImages(slotPhotos(profileBloc.state.profile)));
@@ -123,7 +113,6 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
         if (previous.userProfileUpdateStatus === next.userProfileUpdateStatus) return;
         if (next.userProfileUpdateStatus === UserProfileUpdateStatus.posted) {
           void analyticsBloc.add(new LogEvent("EditProfile", profileBloc.state.userId, ""));
-          latest.current.onSaved?.();
           void router
             .showDialog(
               <InfoAlertDialogWithoutButton
