@@ -155,14 +155,8 @@ export function EditDatingPreferencesPage() {
       router.pop();
       return;
     }
-    const dialog = router.showDialog(
-      <ClosePopupBody
-        onLeave={() => {
-          dialog.close();
-          router.pop();
-        }}
-      />,
-    );
+    // The dialog closes itself before it leaves.
+    void router.showDialog(<ClosePopupBody onLeave={() => router.pop()} />);
   };
 
   const genderLabel =

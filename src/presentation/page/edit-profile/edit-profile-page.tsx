@@ -205,14 +205,8 @@ export function EditProfilePage() {
       router.pop();
       return;
     }
-    const dialog = router.showDialog(
-      <ClosePopupBody
-        onLeave={() => {
-          dialog.close();
-          router.pop();
-        }}
-      />,
-    );
+    // The dialog closes itself before it leaves.
+    void router.showDialog(<ClosePopupBody onLeave={() => router.pop()} />);
   };
 
   const incomeValue =
