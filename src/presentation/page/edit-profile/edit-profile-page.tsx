@@ -44,12 +44,11 @@ import {
   formatIncomeRange,
   hasChanges,
   HEIGHTS,
-  heightValue,
-  INCOME_RANGES,
   incomeRange,
   initialValues,
   type EditProfileValues,
 } from "./edit-profile-form";
+import { heightOf, incomeOptions } from "../complete-your-profile/profile-step2-fields";
 import styles from "./edit-profile-page.module.css";
 import { evictSlotPhotos } from "./evict-slot-photos";
 import { MatchBloc } from "../../bloc/match/match-bloc";
@@ -191,7 +190,7 @@ export function EditProfilePage() {
         drinking: values.drinking,
         smoking: values.smoking,
         wantChildren: values.wantChildren,
-        height: heightValue(values.height, notProvided),
+        height: heightOf(values.height, notProvided),
         incomeMax: range.max,
         incomeMin: range.min,
         birthDate,
@@ -309,7 +308,7 @@ export function EditProfilePage() {
           />
           <AppDropDownUnsearchable
             label="Income"
-            items={[notProvided, ...INCOME_RANGES]}
+            items={incomeOptions(notProvided)}
             value={incomeValue}
             onChanged={(income) => income !== null && update({ income })}
           />
