@@ -31,6 +31,7 @@ import { KAgeRequirement } from "../../widget/requirement/k-age-requirement";
 import { KLocationRequirement } from "../../widget/requirement/k-location-requirement";
 import { PartnerRequirementsWidget } from "../../widget/requirement/partner-requirements-widget";
 import {
+  ANY_DISTANCE,
   editsOf,
   hasPreferenceChanges,
   NO_GENDER_ID,
@@ -133,8 +134,13 @@ export function EditDatingPreferencesPage() {
   const changed = stored !== null && edits !== null && hasPreferenceChanges(stored, edits);
   const update = (change: (current: PreferenceEdits) => PreferenceEdits) =>
     setEdits((current) => (current ? change(current) : current));
-  const setNoPreference = (key: keyof PreferenceEdits["noPreference"], value: boolean) =>
-    update((e) => ({ ...e, noPreference: { ...e.noPreference, [key]: value } }));
+  // No answer is the partner's "no preference".
+  const answer = (key: Question, value: boolean | undefined) =>
+    update((e) => ({
+      ...e,
+      answers: { ...e.answers, [key]: value },
+      noPreference: { ...e.noPreference, [key]: value === undefined },
+    }));
 
   // Saving waits for the stored preferences, so it can never send defaults in their place.
   const save = () => {
@@ -208,7 +214,11 @@ export function EditDatingPreferencesPage() {
               }))
             }
             value={
-              edits.noPreference.distance ? 5 : edits.distance === 100000 ? 300 : edits.distance
+              edits.noPreference.distance
+                ? 5
+                : edits.distance === ANY_DISTANCE
+                  ? 300
+                  : edits.distance
             }
             onChanged={(distance) =>
               update((e) => ({
@@ -245,24 +255,9 @@ export function EditDatingPreferencesPage() {
               title={title}
               answer={edits.noPreference[key] ? undefined : edits.answers[key]}
               noPreference={edits.noPreference[key]}
-              onYes={() =>
-                update((e) => ({
-                  ...e,
-                  answers: { ...e.answers, [key]: true },
-                  noPreference: { ...e.noPreference, [key]: false },
-                }))
-              }
-              onNo={() =>
-                update((e) => ({
-                  ...e,
-                  answers: { ...e.answers, [key]: false },
-                  noPreference: { ...e.noPreference, [key]: false },
-                }))
-              }
-              onNoPreference={() => {
-                update((e) => ({ ...e, answers: { ...e.answers, [key]: undefined } }));
-                setNoPreference(key, true);
-              }}
+              onYes={() => answer(key, true)}
+              onNo={() => answer(key, false)}
+              onNoPreference={() => answer(key, undefined)}
             />
           ))}
         </main>
