@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppColor } from "../../../backbone/theme/app-color";
 import { usePalette } from "../../../backbone/theme/use-palette";
 import type { Requirements } from "../../../domain/entity/requirements";
@@ -31,6 +31,7 @@ import { KAgeRequirement } from "../../widget/requirement/k-age-requirement";
 import { KLocationRequirement } from "../../widget/requirement/k-location-requirement";
 import { PartnerRequirementsWidget } from "../../widget/requirement/partner-requirements-widget";
 import {
+  ANY_DISTANCE,
   editsOf,
   hasPreferenceChanges,
   NO_GENDER_ID,
@@ -64,13 +65,8 @@ function loadedRequirements({
   return status === ProfileRequirementsStatus.loaded ? userRequirements : null;
 }
 
-interface EditDatingPreferencesPageProps {
-  /** Called once a save went through. */
-  readonly onSaved?: () => void;
-}
-
 /** "Dating Preferences": the partner's gender, distance, age and four lifestyle answers. */
-export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPageProps) {
+export function EditDatingPreferencesPage() {
   const palette = usePalette();
   const router = useRouter();
   const editBloc = useBloc(EditProfileBloc);
@@ -87,10 +83,6 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
     loadedRequirements(requirementsBloc.state),
   );
   const [edits, setEdits] = useState<PreferenceEdits | null>(() => stored && editsOf(stored));
-  const latest = useRef({ onSaved });
-  useEffect(() => {
-    latest.current = { onSaved };
-  });
 
   // Opened while the requirements are still loading: start from the first loaded ones.
   useEffect(() => {
@@ -109,7 +101,6 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
         if (previous.requirementsUpdateStatus === next.requirementsUpdateStatus) return;
         if (next.requirementsUpdateStatus === RequirementsUpdateStatus.posted) {
           void matchBloc.add(new RefreshMatches());
-          latest.current.onSaved?.();
           void analyticsBloc.add(new LogEvent("EditPreferences", profileBloc.state.userId, ""));
           void router
             .showDialog(
@@ -143,8 +134,13 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
   const changed = stored !== null && edits !== null && hasPreferenceChanges(stored, edits);
   const update = (change: (current: PreferenceEdits) => PreferenceEdits) =>
     setEdits((current) => (current ? change(current) : current));
-  const setNoPreference = (key: keyof PreferenceEdits["noPreference"], value: boolean) =>
-    update((e) => ({ ...e, noPreference: { ...e.noPreference, [key]: value } }));
+  // No answer is the partner's "no preference".
+  const answer = (key: Question, value: boolean | undefined) =>
+    update((e) => ({
+      ...e,
+      answers: { ...e.answers, [key]: value },
+      noPreference: { ...e.noPreference, [key]: value === undefined },
+    }));
 
   // Saving waits for the stored preferences, so it can never send defaults in their place.
   const save = () => {
@@ -165,14 +161,8 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
       router.pop();
       return;
     }
-    const dialog = router.showDialog(
-      <ClosePopupBody
-        onLeave={() => {
-          dialog.close();
-          router.pop();
-        }}
-      />,
-    );
+    // The dialog closes itself before it leaves.
+    void router.showDialog(<ClosePopupBody onLeave={() => router.pop()} />);
   };
 
   const genderLabel =
@@ -224,7 +214,11 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
               }))
             }
             value={
-              edits.noPreference.distance ? 5 : edits.distance === 100000 ? 300 : edits.distance
+              edits.noPreference.distance
+                ? 5
+                : edits.distance === ANY_DISTANCE
+                  ? 300
+                  : edits.distance
             }
             onChanged={(distance) =>
               update((e) => ({
@@ -261,24 +255,9 @@ export function EditDatingPreferencesPage({ onSaved }: EditDatingPreferencesPage
               title={title}
               answer={edits.noPreference[key] ? undefined : edits.answers[key]}
               noPreference={edits.noPreference[key]}
-              onYes={() =>
-                update((e) => ({
-                  ...e,
-                  answers: { ...e.answers, [key]: true },
-                  noPreference: { ...e.noPreference, [key]: false },
-                }))
-              }
-              onNo={() =>
-                update((e) => ({
-                  ...e,
-                  answers: { ...e.answers, [key]: false },
-                  noPreference: { ...e.noPreference, [key]: false },
-                }))
-              }
-              onNoPreference={() => {
-                update((e) => ({ ...e, answers: { ...e.answers, [key]: undefined } }));
-                setNoPreference(key, true);
-              }}
+              onYes={() => answer(key, true)}
+              onNo={() => answer(key, false)}
+              onNoPreference={() => answer(key, undefined)}
             />
           ))}
         </main>

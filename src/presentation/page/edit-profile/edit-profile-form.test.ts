@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProfileEntity } from "../../../domain/entity/profile-entity";
-import {
-  formatIncomeRange,
-  hasChanges,
-  heightValue,
-  incomeRange,
-  initialValues,
-} from "./edit-profile-form";
+import { formatIncomeRange, hasChanges, incomeRange, initialValues } from "./edit-profile-form";
+import { heightOf } from "../complete-your-profile/profile-step2-fields";
 
 const NP = "Not provided";
 
@@ -38,7 +33,7 @@ describe("the edit-profile form", () => {
     ["175", 175],
     ["x", 0],
   ])("saves the height %s as %i", (text, height) => {
-    expect(heightValue(text, NP)).toBe(height);
+    expect(heightOf(text, NP)).toBe(height);
   });
 
   it("shows height 0 as not provided and takes the full name trimmed", () => {

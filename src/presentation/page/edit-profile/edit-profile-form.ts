@@ -20,15 +20,6 @@ export interface EditProfileValues {
   readonly likePets: boolean;
 }
 
-export const INCOME_RANGES = [
-  "$0 - $10,000",
-  "$10,000 - $50,000",
-  "$50,000 - $100,000",
-  "$100,000 - $150,000",
-  "$150,000 - $200,000",
-  "$200,000 +",
-] as const;
-
 export const HEIGHTS = Array.from({ length: 150 }, (_, i) => String(101 + i));
 
 export function initialValues(profile: ProfileEntity, notProvided: string): EditProfileValues {
@@ -116,11 +107,4 @@ export function incomeRange(
     return min === null || max === null ? null : { min, max };
   }
   return { min: 0, max: 0 };
-}
-
-/** The height to save: 0 when not given or unreadable. */
-export function heightValue(text: string, notProvided: string): number {
-  if (text === notProvided) return 0;
-  const value = Number.parseFloat(text.split(" ")[0]);
-  return Number.isNaN(value) ? 0 : value;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Helpers } from "../../../backbone/helpers/helpers";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { AppTextStyles } from "../../../backbone/theme/app-text-styles";
@@ -44,12 +44,11 @@ import {
   formatIncomeRange,
   hasChanges,
   HEIGHTS,
-  heightValue,
-  INCOME_RANGES,
   incomeRange,
   initialValues,
   type EditProfileValues,
 } from "./edit-profile-form";
+import { heightOf, incomeOptions } from "../complete-your-profile/profile-step2-fields";
 import styles from "./edit-profile-page.module.css";
 import { evictSlotPhotos } from "./evict-slot-photos";
 import { MatchBloc } from "../../bloc/match/match-bloc";
@@ -72,14 +71,8 @@ const QUESTIONS = [
 ] as const;
 const REFETCH_DELAY_MS = 5000;
 
-interface EditProfilePageProps {
-  readonly profileBloc: unknown;
-  /** Called once a save went through. */
-  readonly onSaved?: () => void;
-}
-
 /** "Edit Profile": the own profile's texts, answers, lists and four photos. */
-export function EditProfilePage({ onSaved }: EditProfilePageProps) {
+export function EditProfilePage() {
   const screen = useScreenUtil();
   const palette = usePalette();
   const router = useRouter();
@@ -107,10 +100,6 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
     editState.pickedImages.size > 0 &&
     values.fullName.trim() !== "";
   const photos = slotPhotos(profileState.profile);
-  const latest = useRef({ onSaved });
-  useEffect(() => {
-    latest.current = { onSaved };
-  });
 
   useEffect(() => {
     void editBloc.add(new InitImages(slotPhotos(profileBloc.state.profile)));
@@ -123,7 +112,6 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
         if (previous.userProfileUpdateStatus === next.userProfileUpdateStatus) return;
         if (next.userProfileUpdateStatus === UserProfileUpdateStatus.posted) {
           void analyticsBloc.add(new LogEvent("EditProfile", profileBloc.state.userId, ""));
-          latest.current.onSaved?.();
           void router
             .showDialog(
               <InfoAlertDialogWithoutButton
@@ -202,7 +190,7 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
         drinking: values.drinking,
         smoking: values.smoking,
         wantChildren: values.wantChildren,
-        height: heightValue(values.height, notProvided),
+        height: heightOf(values.height, notProvided),
         incomeMax: range.max,
         incomeMin: range.min,
         birthDate,
@@ -216,14 +204,8 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
       router.pop();
       return;
     }
-    const dialog = router.showDialog(
-      <ClosePopupBody
-        onLeave={() => {
-          dialog.close();
-          router.pop();
-        }}
-      />,
-    );
+    // The dialog closes itself before it leaves.
+    void router.showDialog(<ClosePopupBody onLeave={() => router.pop()} />);
   };
 
   const incomeValue =
@@ -326,7 +308,7 @@ export function EditProfilePage({ onSaved }: EditProfilePageProps) {
           />
           <AppDropDownUnsearchable
             label="Income"
-            items={[notProvided, ...INCOME_RANGES]}
+            items={incomeOptions(notProvided)}
             value={incomeValue}
             onChanged={(income) => income !== null && update({ income })}
           />

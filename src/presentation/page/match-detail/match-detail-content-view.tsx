@@ -11,6 +11,7 @@ import { CustomImageShower } from "../../widget/picker/custom-image-shower";
 import { GuidedTourStep, type TourStepProps } from "../../widget/tour/guided-tour-step";
 import styles from "./match-detail-page.module.css";
 import { profileDistanceText } from "./profile-distance";
+import { interestsOf, lifestyleOf } from "./profile-pills";
 
 interface MatchDetailContentViewProps {
   readonly match: ProfileEntity;
@@ -22,16 +23,6 @@ interface MatchDetailContentViewProps {
   /** The tour steps on the personality types and on the locked photos. */
   readonly typesStep: TourStepProps;
   readonly photosStep: TourStepProps;
-}
-
-function lifestyle(match: ProfileEntity): string[] {
-  return [
-    match.drinking ? "Drinking" : "Non-drinker",
-    match.smoking ? "Smoker" : "Non-smoker",
-    match.haveChildren ? "Has children" : "No children",
-    match.wantChildren ? "Wants children" : "Does not want children",
-    match.likePets ? "Likes pets" : "Does not like pets",
-  ];
 }
 
 /** The match's place, about texts, types, photos by chat score, interests and lifestyle. */
@@ -47,7 +38,6 @@ export function MatchDetailContentView({
   const palette = usePalette();
   const male = match.gender.gender === "Male";
   const gallery = galleryPhotosBasedOnScore(match.userScore, match.pictures);
-  const hobbies = match.hobbies.map((hobby) => hobby.hobby);
   // Texts follow the theme's ink, so they read on the dark page too.
   const ink = palette.black.css;
   const label = { ...textStyle(AppTextStyles.darkGrayNormal14, screen), color: ink };
@@ -95,9 +85,9 @@ export function MatchDetailContentView({
         />
       </GuidedTourStep>
       {divider}
-      <PillsList title="Interests" items={hobbies.includes("Not shared") ? [] : hobbies} />
+      <PillsList title="Interests" items={interestsOf(match)} />
       {divider}
-      <PillsList title="Lifestyle" items={lifestyle(match)} />
+      <PillsList title="Lifestyle" items={lifestyleOf(match)} />
     </>
   );
 }

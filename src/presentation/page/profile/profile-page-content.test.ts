@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Picture } from "../../../domain/entity/picture";
 import { ProfileEntity } from "../../../domain/entity/profile-entity";
-import { galleryOf, lifestyleOf } from "./profile-page";
+import { ownGallery } from "../../util/photo-variants";
+import { lifestyleOf } from "../match-detail/profile-pills";
 
 const picture = (name: string, md5: string) =>
   new Picture({ url: `https://p/${name}`, id: name, name: `u/${name}`, md5 });
@@ -19,7 +20,7 @@ describe("the own profile's content", () => {
       ],
     });
 
-    expect(galleryOf(profile)).toEqual(["https://p/2_original", "https://p/4_original"]);
+    expect(ownGallery(profile.pictures)).toEqual(["https://p/2_original", "https://p/4_original"]);
   });
 
   it("words the lifestyle flags in their fixed order", () => {

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from "react";
 import { achievementOf } from "../../../backbone/enums/achievement";
 import { useScreenUtil } from "../../../backbone/screen/use-screen-util";
 import { usePalette } from "../../../backbone/theme/use-palette";
-import type { ProfileEntity } from "../../../domain/entity/profile-entity";
 import { useBloc } from "../../../platform/bloc/use-bloc";
 import { useBlocState } from "../../../platform/bloc/use-bloc-state";
 import { PackageInfoToken } from "../../../platform/device/package-info";
@@ -19,6 +18,8 @@ import { CheckMyProfileScreenStatus } from "../../bloc/coaching/coaching-event";
 import { GuidedTourStep } from "../../widget/tour/guided-tour-step";
 import { ownProfileTourKeys, useOwnProfileTour } from "./own-profile-tour";
 import { useIsTopPage } from "../../util/use-is-top-page";
+import { ownGallery } from "../../util/photo-variants";
+import { interestsOf, lifestyleOf } from "../match-detail/profile-pills";
 import { ProfileStatus } from "../../bloc/profile/profile-state";
 import { AvatarFrame } from "../../widget/avatar/avatar-frame";
 import { Spinner } from "../../widget/common/spinner";
@@ -36,33 +37,6 @@ import { LevelProgressIndicator } from "./level-progress-indicator";
 import { ProfileMenu } from "./profile-menu";
 import styles from "./profile-page.module.css";
 import { useAppVersion } from "./use-app-version";
-
-const SLOT_SUFFIXES = ["1_original", "2_original", "3_original", "4_original"];
-const PLACEHOLDER_DIGESTS = [
-  "17a0344c069540ad370456391566d117",
-  "fec9b74dc3dcd12e32e04320639d59d5",
-];
-
-/** The own gallery: each slot's unblurred photo, leaving out the placeholders. */
-export function galleryOf(profile: ProfileEntity): string[] {
-  return SLOT_SUFFIXES.flatMap((suffix) => {
-    const picture = profile.pictures.find(
-      (p) => p.name.endsWith(suffix) && !PLACEHOLDER_DIGESTS.includes(p.md5),
-    );
-    return picture ? [picture.url] : [];
-  });
-}
-
-/** The lifestyle words, in the order the match profile shows them too. */
-export function lifestyleOf(profile: ProfileEntity): string[] {
-  return [
-    profile.drinking ? "Drinking" : "Non-drinker",
-    profile.smoking ? "Smoker" : "Non-smoker",
-    profile.haveChildren ? "Has children" : "No children",
-    profile.wantChildren ? "Wants children" : "Does not want children",
-    profile.likePets ? "Likes pets" : "Does not like pets",
-  ];
-}
 
 /** "My Profile": the own header, facts, photos, interests and the way to edit them. */
 export function ProfilePage() {
@@ -93,7 +67,6 @@ export function ProfilePage() {
         achievements: [achievementOf(profileBloc.state.profile.userStatus)],
       }),
     );
-  const hobbies = profile.hobbies.map((hobby) => hobby.hobby);
 
   return (
     <div
@@ -172,9 +145,9 @@ export function ProfilePage() {
             </div>
           </GuidedTourStep>
           <hr className={styles.divider} />
-          <CustomImageShower pictures={galleryOf(profile)} showMain />
+          <CustomImageShower pictures={ownGallery(profile.pictures)} showMain />
           <hr className={styles.divider} />
-          <PillsList title="Interests" items={hobbies.includes("Not shared") ? [] : hobbies} />
+          <PillsList title="Interests" items={interestsOf(profile)} />
           <hr className={styles.divider} />
           <PillsList title="Lifestyle" items={lifestyleOf(profile)} />
           <hr className={styles.divider} />

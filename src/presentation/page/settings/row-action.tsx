@@ -6,7 +6,7 @@ import { TintedIcon } from "../../widget/common/tinted-icon";
 import { textStyle } from "../../util/text-style";
 import styles from "./settings-page.module.css";
 
-export const ACCENT = "#234622";
+const ACCENT = "#234622";
 
 interface RowActionProps {
   readonly icon: string;
