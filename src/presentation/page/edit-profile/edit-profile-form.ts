@@ -20,6 +20,15 @@ export interface EditProfileValues {
   readonly likePets: boolean;
 }
 
+export const INCOME_RANGES = [
+  "$0 - $10,000",
+  "$10,000 - $50,000",
+  "$50,000 - $100,000",
+  "$100,000 - $150,000",
+  "$150,000 - $200,000",
+  "$200,000 +",
+] as const;
+
 export const HEIGHTS = Array.from({ length: 150 }, (_, i) => String(101 + i));
 
 export function initialValues(profile: ProfileEntity, notProvided: string): EditProfileValues {
