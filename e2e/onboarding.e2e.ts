@@ -29,14 +29,6 @@ async function waitForPath(page: Page, expected: string, timeout = 15_000) {
   await page.waitForURL((url) => url.pathname === expected, { timeout });
 }
 
-async function lastCode(email: string): Promise<string> {
-  const answer = await control.request(
-    "GET",
-    `/__test/email-code?email=${encodeURIComponent(email)}`,
-  );
-  return answer.json.code;
-}
-
 const choose = (scope: Locator, group: string, option: string) =>
   scope
     .getByRole("group", { name: group })
@@ -69,7 +61,7 @@ async function signUpByEmail(page: Page) {
   await waitForPath(page, "/email-verification");
   const input = page.getByRole("textbox", { name: "Verification code" });
   await input.focus();
-  await input.pressSequentially(await lastCode(EMAIL));
+  await input.pressSequentially(await control.emailCode(EMAIL));
   await page.getByRole("button", { name: "Confirm" }).click();
 }
 

@@ -31,14 +31,6 @@ async function waitForPath(page: Page, expected: string, timeout = 10_000) {
   await page.waitForURL((url) => url.pathname === expected, { timeout });
 }
 
-async function lastCode(email: string): Promise<string> {
-  const answer = await control.request(
-    "GET",
-    `/__test/email-code?email=${encodeURIComponent(email)}`,
-  );
-  return answer.json.code;
-}
-
 function wrong(code: string): string {
   return code === "00000" ? "11111" : "00000";
 }
@@ -205,13 +197,13 @@ describe("signing up by e-mail", () => {
     const confirm = page.getByRole("button", { name: "Confirm" });
     await typeCode(page, "1234");
     await expect(confirm.isDisabled()).resolves.toBe(true);
-    await typeCode(page, wrong(await lastCode("new.person@signup.test")));
+    await typeCode(page, wrong(await control.emailCode("new.person@signup.test")));
     await confirm.click();
     await expectPopup(page, "You have entered incorrect code");
 
     await page.getByRole("button", { name: "Resend" }).click();
     await expectPopup(page, "New code was successfully resent");
-    await typeCode(page, await lastCode("new.person@signup.test"));
+    await typeCode(page, await control.emailCode("new.person@signup.test"));
     // A double tap confirms once.
     await confirm.dblclick();
     await waitForPath(page, "/complete-your-profile");
@@ -244,12 +236,12 @@ describe("password recovery", () => {
     await waitForPath(page, "/recovery-email-verification");
     await expectAccessible(page);
 
-    await typeCode(page, wrong(await lastCode(address)));
+    await typeCode(page, wrong(await control.emailCode(address)));
     await page.getByRole("button", { name: "Confirm" }).click();
     await expectPopup(page, "You have entered incorrect pin");
     await page.getByRole("button", { name: "Resend" }).click();
     await expectPopup(page, "New code was successfully resent");
-    await typeCode(page, await lastCode(address));
+    await typeCode(page, await control.emailCode(address));
     await page.getByRole("button", { name: "Confirm" }).click();
 
     await waitForPath(page, "/recovery-password");
