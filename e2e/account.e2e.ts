@@ -4,6 +4,7 @@ import { version as appVersion } from "../package.json";
 import { expectAccessible } from "./support/accessibility";
 import {
   DEMO_PASSWORD,
+  MIA,
   matchNames,
   openMenuEntry,
   openProfile,
@@ -16,8 +17,6 @@ import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./
 
 let backend: Backend;
 let browser: Browser;
-
-const MIA = "mia.hoffmann@velmora.demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);

@@ -2,9 +2,9 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
-import { DEMO_PASSWORD, top } from "./support/account-steps";
+import { DEMO_PASSWORD, MIA, top } from "./support/account-steps";
 import { launchBrowser, startBackend, type Backend } from "./support/harness";
-import { MIA, miaAndPartner, openChats, openConversation } from "./support/open-conversation";
+import { miaAndPartner, openChats, openConversation } from "./support/open-conversation";
 
 let backend: Backend;
 let browser: Browser;

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
+import { top } from "./support/account-steps";
 import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
@@ -21,9 +22,6 @@ afterAll(async () => {
   await browser?.close();
   await backend?.close();
 });
-
-/** The page on top; the pages below it stay mounted, out of view. */
-const top = (page: Page) => page.locator("[data-route]").last();
 
 async function waitForPath(page: Page, expected: string, timeout = 15_000) {
   await page.waitForURL((url) => url.pathname === expected, { timeout });

@@ -2,14 +2,12 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
+import { DEMO_PASSWORD, MIA } from "./support/account-steps";
 import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
 let browser: Browser;
 let control: TestServer;
-
-const MIA = "mia.hoffmann@velmora.demo";
-const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);

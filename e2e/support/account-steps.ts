@@ -3,6 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { newPhone, openApp, type Backend } from "./harness";
 
 export const DEMO_PASSWORD = "velmora-demo";
+export const MIA = "mia.hoffmann@velmora.demo";
 
 /** The page on top; the pages below it stay mounted, out of view. */
 export const top = (page: Page) => page.locator("[data-route]").last();

@@ -1,9 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import type { TestServer } from "../../server/test-support/test-server";
-import { DEMO_PASSWORD, submitSignIn, top, waitForMain } from "./account-steps";
+import { DEMO_PASSWORD, MIA, submitSignIn, top, waitForMain } from "./account-steps";
 import { newPhone, openApp, type Backend } from "./harness";
-
-export const MIA = "mia.hoffmann@velmora.demo";
 
 export interface OpenConversation {
   readonly context: BrowserContext;
