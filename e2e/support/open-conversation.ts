@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import type { TestServer } from "../../server/test-support/test-server";
-import { DEMO_PASSWORD, MIA, submitSignIn, top, waitForMain } from "./account-steps";
-import { newPhone, openApp, type Backend } from "./harness";
+import { DEMO_PASSWORD, MIA, openSignIn, submitSignIn, top, waitForMain } from "./account-steps";
+import type { Backend } from "./harness";
 
 export interface OpenConversation {
   readonly context: BrowserContext;
@@ -13,26 +13,16 @@ export interface OpenConversation {
 export async function openChats(
   browser: Browser,
   backend: Backend,
-  prepare: (context: BrowserContext) => Promise<unknown> = async () => {},
+  prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<Page> {
-  const context = await newPhone(browser);
-  await context.addInitScript(() => {
-    localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-  });
-  await prepare(context);
-  const page = await openApp(context, backend);
-  await page.waitForURL((url) => url.pathname === "/sign-in-backend");
+  const page = await openSignIn(browser, backend, prepare);
   await submitSignIn(page, MIA);
   await waitForMain(page);
   await page.getByRole("button", { name: "Chats" }).click();
   return page;
 }
 
-/**
- * Mia's conversation with `partner`, opened from the conversations tab as a person would;
- * `prepare` runs on the browser context before the app loads (to answer requests in the
- * backend's place, say).
- */
+/** Mia's conversation with `partner`, opened from the conversations tab as a person would. */
 export async function openConversation(
   browser: Browser,
   backend: Backend,
