@@ -3,7 +3,8 @@
 // backend's first page answers all 10,000 at once; the app itself is the built one.
 import { launchBrowser, startBackend } from "../e2e/support/harness";
 import { TestServer } from "../server/test-support/test-server";
-import { buildApp, DEMO_PASSWORD, MIA, openConversation } from "./support/open-conversation";
+import { miaAndPartner, openConversation } from "../e2e/support/open-conversation";
+import { buildApp } from "./support/build-app";
 
 const MESSAGES = 10_000;
 const GOAL_NODES = 400;
@@ -65,13 +66,7 @@ let figures: Figures;
 let shownAfterLoadMs: number;
 try {
   const server = TestServer.at(backend.url);
-  const mia = await server.signIn(MIA, DEMO_PASSWORD);
-  const rows = await server.api("GET", `/chat/paginated-list/${mia.id}?page=1&pageSize=10`, {
-    token: mia.token,
-  });
-  const noah: string = rows.json.data.find(
-    (row: { first_name: string }) => row.first_name === "Noah",
-  ).user_id;
+  const { mia, partnerId: noah } = await miaAndPartner(server, "Noah");
 
   // Newest first, as the backend pages them: mostly a minute or two apart, every seventh
   // after a longer pause (a new date header), texts of one to several lines.
@@ -95,7 +90,7 @@ try {
   const noMore = JSON.stringify({ data: [], total: MESSAGES });
 
   const started = Date.now();
-  const { page, messages, close } = await openConversation(browser, backend, "Noah", (context) =>
+  const { context, page, messages } = await openConversation(browser, backend, "Noah", (context) =>
     context.route(`**/api/chat/messages/update/${mia.id}/${noah}?**`, (route) => {
       const first = new URL(route.request().url()).searchParams.get("page") === "1";
       return route.fulfill({ contentType: "application/json", body: first ? firstPage : noMore });
@@ -106,7 +101,7 @@ try {
 
   const log = '[...document.querySelectorAll(\'[role="log"][aria-label="Messages"]\')].at(-1)';
   figures = (await page.evaluate(`(${SCROLL_TOP_TO_BOTTOM})(${log}, ${STEP_PX})`)) as Figures;
-  await close();
+  await context.close();
 } finally {
   await browser.close();
   await backend.close();

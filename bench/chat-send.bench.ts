@@ -3,7 +3,8 @@
 // does it (unsent store, socket, the backend's commit, the acknowledgement, the redraw).
 import { launchBrowser } from "../e2e/support/harness";
 import { startWithFreshData, TestServer } from "../server/test-support/test-server";
-import { buildApp, DEMO_PASSWORD, MIA, openConversation } from "./support/open-conversation";
+import { miaAndPartner, openConversation } from "../e2e/support/open-conversation";
+import { buildApp } from "./support/build-app";
 
 const WARM_UP = 10;
 const MESSAGES = 200;
@@ -94,23 +95,17 @@ const [backend, browser] = await Promise.all([
 let times: number[];
 let bare: number[];
 try {
-  const { page, close } = await openConversation(browser, backend);
+  const { context, page } = await openConversation(browser, backend, "Noah");
   const texts = Array.from({ length: WARM_UP + MESSAGES }, (_, i) => `Bench-${i}-x`);
   const all = (await page.evaluate(`(${SEND_ONE_BY_ONE})(${JSON.stringify(texts)})`)) as number[];
   times = all.slice(WARM_UP);
 
   const server = TestServer.at(backend.url);
-  const mia = await server.signIn(MIA, DEMO_PASSWORD);
-  const rows = await server.api("GET", `/chat/paginated-list/${mia.id}?page=1&pageSize=10`, {
-    token: mia.token,
-  });
-  const partner: string = rows.json.data.find(
-    (row: { first_name: string }) => row.first_name === "Lucas",
-  ).user_id;
+  const { mia, partnerId: partner } = await miaAndPartner(server, "Lucas");
   const url = `${backend.url.replace("http", "ws")}/ws/${mia.id}`;
   const args = JSON.stringify({ url, token: mia.token, partner, count: WARM_UP + MESSAGES });
   bare = ((await page.evaluate(`(${BARE_SOCKET})(${args})`)) as number[]).slice(WARM_UP);
-  await close();
+  await context.close();
 } finally {
   await browser.close();
   await backend.close();

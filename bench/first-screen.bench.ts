@@ -1,11 +1,11 @@
 // Time to the first screen: from navigation start until the start route's frame is in the
 // page, against an empty Vite + React page in the same chromium. The app comes from the local
 // backend, the empty page from a plain local server; neither page's requests are intercepted.
-import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { launchBrowser, newPhone, startBackend } from "../e2e/support/harness";
+import { buildApp } from "./support/build-app";
 import { serveDirectory } from "./support/serve-directory";
 
 const RUNS = 15;
@@ -13,11 +13,7 @@ const GOAL_RATIO = 1.5;
 const root = join(import.meta.dirname, "..");
 const emptyDir = join(root, "node_modules", ".cache", "velmora-empty-react");
 
-const built = spawnSync(process.execPath, [join(root, "scripts", "build-if-stale.mjs")], {
-  cwd: root,
-  stdio: "inherit",
-});
-if (built.status !== 0) process.exit(1);
+buildApp();
 await build({
   configFile: false,
   root: join(import.meta.dirname, "empty-react"),

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { version as appVersion } from "../package.json";
 import { expectAccessible } from "./support/accessibility";
 import {
-  DEMO_PASSWORD,
+  MIA,
   matchNames,
   openMenuEntry,
   openProfile,
@@ -12,12 +12,10 @@ import {
   top,
   waitForMain,
 } from "./support/account-steps";
-import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
+import { launchBrowser, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
 let browser: Browser;
-
-const MIA = "mia.hoffmann@velmora.demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
@@ -41,16 +39,8 @@ async function openSettings(page: Page) {
 
 describe("the account settings", () => {
   it("keeps the chosen theme after a reload, and signs out to the sign-in page", async () => {
-    const context = await newPhone(browser);
-    await context.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-    });
-    const page = await openApp(context, backend);
-    await page.waitForURL((url) => url.pathname === "/sign-in-backend");
-    await top(page).getByLabel("Email", { exact: true }).fill(MIA);
-    await top(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Login" }).click();
-    await page.waitForURL((url) => url.pathname === "/main", { timeout: 20_000 });
+    const page = await signIn(browser, backend, MIA);
+    const context = page.context();
 
     const theme = await openSettings(page);
     const wasDark = (await theme.getAttribute("aria-checked")) === "true";

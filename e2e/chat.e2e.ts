@@ -2,14 +2,13 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
-import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
+import { DEMO_PASSWORD, MIA, top } from "./support/account-steps";
+import { launchBrowser, startBackend, type Backend } from "./support/harness";
+import { miaAndPartner, openChats, openConversation } from "./support/open-conversation";
 
 let backend: Backend;
 let browser: Browser;
 let control: TestServer;
-
-const MIA = "mia.hoffmann@velmora.demo";
-const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
@@ -21,39 +20,9 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** The page on top; the pages below it stay mounted, out of view. */
-const top = (page: Page) => page.locator("[data-route]").last();
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.waitForURL((url) => url.pathname === "/sign-in-backend");
-  await top(page).getByLabel("Email", { exact: true }).fill(email);
-  await top(page).getByLabel("Password", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Login" }).click();
-  await page.waitForURL((url) => url.pathname === "/main", { timeout: 20_000 });
-}
-
 async function send(page: Page, text: string) {
   await top(page).getByRole("textbox", { name: "Message" }).fill(text);
   await top(page).getByRole("button", { name: "Send" }).click();
-}
-
-/** Mia, signed in, on the conversation with `partner`, opened from the conversations tab. */
-async function openConversation(partner: string) {
-  const context = await newPhone(browser);
-  await context.addInitScript(() => {
-    localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-  });
-  const page = await openApp(context, backend);
-  await signIn(page, MIA, DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Chats" }).click();
-  await top(page)
-    .getByRole("button", { name: new RegExp(partner) })
-    .first()
-    .click();
-  await page.waitForURL((url) => url.pathname.startsWith("/chat-detail"));
-  const messages = top(page).getByRole("log", { name: "Messages" });
-  await messages.waitFor();
-  return { context, page, messages };
 }
 
 /** The text that follows the last occurrence of `text` in the message list. */
@@ -67,27 +36,9 @@ async function dateHeaders(messages: Locator): Promise<number> {
   return lines.filter((line) => /^(Today|[A-Z][a-z]{2} \d{1,2}, \d{4})$/.test(line)).length;
 }
 
-async function partnerId(name: string, mia: { id: string; token: string }): Promise<string> {
-  const rows = await control.api("GET", `/chat/paginated-list/${mia.id}?page=1&pageSize=10`, {
-    token: mia.token,
-  });
-  return rows.json.data.find((row: { first_name: string }) => row.first_name === name).user_id;
-}
-
 describe("a conversation", () => {
   it("sends, shows it delivered and the partner's reply; a lost acknowledgement shows the ring until the server's copy is found", async () => {
-    const context = await newPhone(browser);
-    await context.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-    });
-    const page = await openApp(context, backend);
-    await signIn(page, MIA, DEMO_PASSWORD);
-
-    await page.getByRole("button", { name: "Chats" }).click();
-    await page.getByRole("button", { name: /Noah/ }).first().click();
-    await page.waitForURL((url) => url.pathname.startsWith("/chat-detail"));
-    const messages = top(page).getByRole("log", { name: "Messages" });
-    await messages.waitFor();
+    const { context, page, messages } = await openConversation(browser, backend, "Noah");
     await expectAccessible(page);
 
     await send(page, "hello from the journey");
@@ -125,7 +76,7 @@ describe("a conversation", () => {
   });
 
   it("shows a lost message with the ring, then the error mark, and Retry delivers it once", async () => {
-    const { context, page, messages } = await openConversation("Elias");
+    const { context, page, messages } = await openConversation(browser, backend, "Elias");
     const { id } = await control.signIn(MIA, DEMO_PASSWORD);
     await control.control("drop-message", { userId: id, count: 1 });
 
@@ -150,15 +101,9 @@ describe("a conversation", () => {
   });
 
   it("marks unread conversations with their time; date headers follow the five-minute gaps; an emoji goes in at the cursor", async () => {
-    const mia = await control.signIn(MIA, DEMO_PASSWORD);
-    const lucas = await partnerId("Lucas", mia);
-    const context = await newPhone(browser);
-    await context.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-    });
-    const page = await openApp(context, backend);
-    await signIn(page, MIA, DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Chats" }).click();
+    const { mia, partnerId: lucas } = await miaAndPartner(control, "Lucas");
+    const page = await openChats(browser, backend);
+    const context = page.context();
     const row = top(page).getByRole("button", { name: /Lucas/ }).first();
     await row.waitFor();
     await expectAccessible(page);
@@ -211,8 +156,7 @@ describe("a conversation", () => {
   });
 
   it("loads older pages as the oldest message is reached, and opens the score dialog from the star", async () => {
-    const mia = await control.signIn(MIA, DEMO_PASSWORD);
-    const noah = await partnerId("Noah", mia);
+    const { mia, partnerId: noah } = await miaAndPartner(control, "Noah");
     const all: { content: string }[] = [];
     for (let page = 1; ; page++) {
       const answer = await control.api(
@@ -224,7 +168,7 @@ describe("a conversation", () => {
       all.push(...answer.json.data);
     }
     const oldest = all.at(-1)!.content;
-    const { context, page, messages } = await openConversation("Noah");
+    const { context, page, messages } = await openConversation(browser, backend, "Noah");
 
     // Scrolling up to the oldest shown message asks for the next older page, until none is left.
     await expect

@@ -1,13 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./support/accessibility";
-import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
+import { signIn, top } from "./support/account-steps";
+import { launchBrowser, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
 let browser: Browser;
 
 const LEO = "leo.martin@velmora.demo";
-const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
@@ -18,15 +18,7 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** The page on top; the pages below it stay mounted, out of view. */
-const top = (page: Page) => page.locator("[data-route]").last();
-
 async function openInvitePage(page: Page) {
-  await page.waitForURL((url) => url.pathname === "/sign-in-backend");
-  await top(page).getByLabel("Email", { exact: true }).fill(LEO);
-  await top(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Login" }).click();
-  await page.waitForURL((url) => url.pathname === "/main", { timeout: 20_000 });
   await page.getByRole("button", { name: "Chats" }).click();
   await page.getByRole("button", { name: "Your profile" }).click();
   await page.waitForURL((url) => url.pathname === "/profile");
@@ -37,11 +29,8 @@ async function openInvitePage(page: Page) {
 
 describe("inviting friends", () => {
   it("keeps Send invite off below five friends, then opens the SMS composer for five with the link", async () => {
-    const context = await newPhone(browser);
-    await context.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-    });
-    const page = await openApp(context, backend);
+    const page = await signIn(browser, backend, LEO);
+    const context = page.context();
     await openInvitePage(page);
 
     const invite = top(page);

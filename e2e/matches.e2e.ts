@@ -2,16 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
-import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
+import { DEMO_PASSWORD, MIA, signIn, top } from "./support/account-steps";
+import { launchBrowser, newPhone, startBackend, type Backend } from "./support/harness";
 import { openShellProbe } from "./support/shell-probe-build";
 
 let backend: Backend;
 let browser: Browser;
 let control: TestServer;
 
-const MIA = "mia.hoffmann@velmora.demo";
 const LEO = "leo.martin@velmora.demo";
-const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
@@ -24,7 +23,7 @@ afterAll(async () => {
 });
 
 /** The percentages the cards of a list show. */
-async function percentages(page: import("playwright-core").Page, list: string): Promise<number[]> {
+async function percentages(page: Page, list: string): Promise<number[]> {
   const texts = await page
     .getByRole("region", { name: list })
     .getByRole("button")
@@ -67,9 +66,6 @@ describe("the matches tab", () => {
   });
 });
 
-/** The page on top; the pages below it stay mounted, out of view. */
-const top = (page: Page) => page.locator("[data-route]").last();
-
 /** Digests of the partner's pictures whose names end with the suffix, as the viewer may load them. */
 async function digests(
   viewer: { id: string; token: string },
@@ -87,16 +83,8 @@ describe("photos by chat score", () => {
     const leo = await control.signIn(LEO, DEMO_PASSWORD);
     const miaId = (await control.api("GET", `/users/recovery/${encodeURIComponent(MIA)}`)).json.data
       .id as string;
-    const context = await newPhone(browser);
-    await context.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
-    });
-    const page = await openApp(context, backend);
-    await page.waitForURL((url) => url.pathname === "/sign-in-backend");
-    await top(page).getByLabel("Email", { exact: true }).fill(LEO);
-    await top(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Login" }).click();
-    await page.waitForURL((url) => url.pathname === "/main", { timeout: 20_000 });
+    const page = await signIn(browser, backend, LEO);
+    const context = page.context();
 
     const miasCard = () => top(page).getByRole("button", { name: /^(new)?Mia\b/ });
     const cardPicture = async () => {

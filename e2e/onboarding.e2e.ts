@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
+import { top } from "./support/account-steps";
 import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
@@ -22,19 +23,8 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** The page on top; the pages below it stay mounted, out of view. */
-const top = (page: Page) => page.locator("[data-route]").last();
-
 async function waitForPath(page: Page, expected: string, timeout = 15_000) {
   await page.waitForURL((url) => url.pathname === expected, { timeout });
-}
-
-async function lastCode(email: string): Promise<string> {
-  const answer = await control.request(
-    "GET",
-    `/__test/email-code?email=${encodeURIComponent(email)}`,
-  );
-  return answer.json.code;
 }
 
 const choose = (scope: Locator, group: string, option: string) =>
@@ -69,7 +59,7 @@ async function signUpByEmail(page: Page) {
   await waitForPath(page, "/email-verification");
   const input = page.getByRole("textbox", { name: "Verification code" });
   await input.focus();
-  await input.pressSequentially(await lastCode(EMAIL));
+  await input.pressSequentially(await control.emailCode(EMAIL));
   await page.getByRole("button", { name: "Confirm" }).click();
 }
 

@@ -2,14 +2,12 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestServer } from "../server/test-support/test-server";
 import { expectAccessible } from "./support/accessibility";
+import { DEMO_PASSWORD, MIA } from "./support/account-steps";
 import { launchBrowser, newPhone, openApp, startBackend, type Backend } from "./support/harness";
 
 let backend: Backend;
 let browser: Browser;
 let control: TestServer;
-
-const MIA = "mia.hoffmann@velmora.demo";
-const DEMO_PASSWORD = "velmora-demo";
 
 beforeAll(async () => {
   [backend, browser] = await Promise.all([startBackend(), launchBrowser()]);
@@ -29,14 +27,6 @@ const field = (page: Page, label: string) =>
 
 async function waitForPath(page: Page, expected: string, timeout = 10_000) {
   await page.waitForURL((url) => url.pathname === expected, { timeout });
-}
-
-async function lastCode(email: string): Promise<string> {
-  const answer = await control.request(
-    "GET",
-    `/__test/email-code?email=${encodeURIComponent(email)}`,
-  );
-  return answer.json.code;
 }
 
 function wrong(code: string): string {
@@ -205,13 +195,13 @@ describe("signing up by e-mail", () => {
     const confirm = page.getByRole("button", { name: "Confirm" });
     await typeCode(page, "1234");
     await expect(confirm.isDisabled()).resolves.toBe(true);
-    await typeCode(page, wrong(await lastCode("new.person@signup.test")));
+    await typeCode(page, wrong(await control.emailCode("new.person@signup.test")));
     await confirm.click();
     await expectPopup(page, "You have entered incorrect code");
 
     await page.getByRole("button", { name: "Resend" }).click();
     await expectPopup(page, "New code was successfully resent");
-    await typeCode(page, await lastCode("new.person@signup.test"));
+    await typeCode(page, await control.emailCode("new.person@signup.test"));
     // A double tap confirms once.
     await confirm.dblclick();
     await waitForPath(page, "/complete-your-profile");
@@ -244,12 +234,12 @@ describe("password recovery", () => {
     await waitForPath(page, "/recovery-email-verification");
     await expectAccessible(page);
 
-    await typeCode(page, wrong(await lastCode(address)));
+    await typeCode(page, wrong(await control.emailCode(address)));
     await page.getByRole("button", { name: "Confirm" }).click();
     await expectPopup(page, "You have entered incorrect pin");
     await page.getByRole("button", { name: "Resend" }).click();
     await expectPopup(page, "New code was successfully resent");
-    await typeCode(page, await lastCode(address));
+    await typeCode(page, await control.emailCode(address));
     await page.getByRole("button", { name: "Confirm" }).click();
 
     await waitForPath(page, "/recovery-password");

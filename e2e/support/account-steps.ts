@@ -1,18 +1,27 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { expectAccessible } from "./accessibility";
 import { newPhone, openApp, type Backend } from "./harness";
 
 export const DEMO_PASSWORD = "velmora-demo";
+export const MIA = "mia.hoffmann@velmora.demo";
 
 /** The page on top; the pages below it stay mounted, out of view. */
 export const top = (page: Page) => page.locator("[data-route]").last();
 
-/** A phone that has seen the welcome popup, on the sign-in page. */
-export async function openSignIn(browser: Browser, backend: Backend): Promise<Page> {
+/**
+ * A phone that has seen the welcome popup, on the sign-in page; `prepare` runs on the browser
+ * context before the app loads (to answer requests in the backend's place, say).
+ */
+export async function openSignIn(
+  browser: Browser,
+  backend: Backend,
+  prepare: (context: BrowserContext) => Promise<unknown> = async () => {},
+): Promise<Page> {
   const context = await newPhone(browser);
   await context.addInitScript(() => {
     localStorage.setItem("CapacitorStorage.hasSeenWelcomePopupDoubts", "true");
   });
+  await prepare(context);
   const page = await openApp(context, backend);
   await page.waitForURL((url) => url.pathname === "/sign-in-backend");
   return page;

@@ -12,8 +12,7 @@ async function sendCode(email: string): Promise<string> {
     body: { data: email },
   });
   expect(sent.status).toBe(200);
-  return (await s.request("GET", `/__test/email-code?email=${encodeURIComponent(email)}`)).json
-    .code;
+  return s.emailCode(email);
 }
 
 async function confirm(email: string, code: string): Promise<boolean> {

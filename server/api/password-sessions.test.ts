@@ -33,8 +33,7 @@ function handshakeStatus(user: { id: string; token: string }): Promise<number> {
 
 async function confirmByCode(email: string): Promise<void> {
   await s.request("POST", "/functions/sendVerificationCode", { body: { data: email } });
-  const { code } = (await s.request("GET", `/__test/email-code?email=${encodeURIComponent(email)}`))
-    .json;
+  const code = await s.emailCode(email);
   const checked = await s.request("POST", "/functions/checkVerificationCode", {
     body: { data: { email, verificationCode: code } },
   });

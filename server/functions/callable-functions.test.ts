@@ -14,11 +14,6 @@ function send(email: string) {
   return s.request("POST", "/functions/sendVerificationCode", { body: { data: email } });
 }
 
-async function lastCode(email: string): Promise<string> {
-  return (await s.request("GET", `/__test/email-code?email=${encodeURIComponent(email)}`)).json
-    .code;
-}
-
 async function check(email: string, code: string): Promise<boolean> {
   const answer = await s.request("POST", "/functions/checkVerificationCode", {
     body: { data: { email, verificationCode: code } },
@@ -33,11 +28,11 @@ describe("e-mail code limits", () => {
   it("keeps counting wrong guesses when a new code is sent, and voids the code at five", async () => {
     const email = "target@example.com";
     await send(email);
-    const first = await lastCode(email);
+    const first = await s.emailCode(email);
     for (let i = 0; i < MAX_ATTEMPTS - 1; i++)
       expect(await check(email, wrongFor(first))).toBe(false);
     expect((await send(email)).status).toBe(200);
-    const second = await lastCode(email);
+    const second = await s.emailCode(email);
     expect(await check(email, wrongFor(second))).toBe(false);
     expect(await check(email, second)).toBe(false);
     expect(

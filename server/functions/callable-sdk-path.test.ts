@@ -20,11 +20,6 @@ afterEach(async () => {
   await s.close();
 });
 
-async function lastCode(email: string): Promise<string> {
-  return (await s.request("GET", `/__test/email-code?email=${encodeURIComponent(email)}`)).json
-    .code;
-}
-
 async function failureOf(call: Promise<unknown>): Promise<CallableFunctionError> {
   const failure = await call.then(
     () => null,
@@ -39,7 +34,7 @@ describe("the cloud functions SDK against the local backend as its emulator host
     const email = "sdk@example.com";
 
     expect(await functions.call("sendVerificationCode", email)).toBeNull();
-    const code = await lastCode(email);
+    const code = await s.emailCode(email);
     const wrong = code === "00000" ? "00001" : "00000";
 
     expect(await functions.call("checkVerificationCode", { email, verificationCode: wrong })).toBe(

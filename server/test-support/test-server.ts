@@ -97,6 +97,15 @@ export class TestServer {
     return this.request("POST", `/__test/${action}`, { body });
   }
 
+  /** The last e-mail code sent to the address. */
+  async emailCode(email: string): Promise<string> {
+    const answer = await this.request(
+      "GET",
+      `/__test/email-code?email=${encodeURIComponent(email)}`,
+    );
+    return answer.json.code;
+  }
+
   /** A fresh account (no profile yet) with its token. */
   async account(email: string, firstName = "Test"): Promise<{ id: string; token: string }> {
     const answer = await this.control("users", { email, password: "secret-pass", firstName });

@@ -1,6 +1,7 @@
 // The app's root with its real providers, router and locator, built for the end-to-end tests
 // only, so they can drive what no screen controls yet (the theme, the route stack, the
-// connectivity watch that the start page starts) from outside; the tests call it as `window.shellProbe` through `page.evaluate`.
+// connectivity watch that the start page starts) from outside; the tests call it as
+// `window.shellProbe` through `page.evaluate`.
 import { createRoot } from "react-dom/client";
 import { init } from "../../../src/backbone/injection/init";
 import { Brightness } from "../../../src/backbone/theme/brightness";
