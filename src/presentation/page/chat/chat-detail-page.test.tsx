@@ -22,6 +22,8 @@ import { CloseSubscription, ConnectToChatSocket, SetChatScore } from "../../bloc
 import { chatBlocOf, chatServiceOf } from "../../bloc/chat/testing/chat-bloc-session";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
+import { matchHolder } from "../../bloc/match/testing/match-session";
+import { MatchBloc } from "../../bloc/match/match-bloc";
 import { WatchConnectionChangesEvent } from "../../bloc/connectivity/connectivity-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { FetchCurrentUserId } from "../../bloc/profile/profile-event";
@@ -87,6 +89,7 @@ async function openConversation(partnerName = "Noah") {
       },
     },
   );
+  const matchBloc = (await matchHolder(server)).create();
   const router = new StackRouter([
     { name: "Home", path: "/", initial: true, page: async () => () => <h1>Chats</h1> },
     ChatDetailRoute.definition,
@@ -98,6 +101,7 @@ async function openConversation(partnerName = "Noah") {
           { type: ChatListBloc, create: () => chatList },
           { type: ProfileBloc, create: () => profile },
           { type: AnalyticsBloc, create: () => analytics },
+          { type: MatchBloc, create: () => matchBloc },
         ]}
       >
         <RouterProvider router={router} />
@@ -108,7 +112,7 @@ async function openConversation(partnerName = "Noah") {
   // The page's chunk loads on first use, which takes a while on a busy machine.
   await screen.findByRole("heading", { name: partnerName }, { timeout: 5000 });
   await screen.findByRole("log", { name: "Messages" }, { timeout: 5000 });
-  return { session, router, connection, logged, chatBloc: chatBlocs[0] };
+  return { session, router, connection, logged, chatBloc: chatBlocs[0], matchBloc, partner };
 }
 
 async function send(text: string) {
@@ -150,6 +154,21 @@ describe("ChatDetailPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Message Score" }));
 
     expect(await screen.findByRole("heading", { name: "Message Score" })).toBeInTheDocument();
+  });
+
+  it("shows the partner's photos in the score dialog once the page has loaded the partner", async () => {
+    const { matchBloc, partner } = await openConversation();
+    await waitFor(() => expect(matchBloc.state.matchProfile?.userId).toBe(partner.userId));
+
+    await userEvent.click(screen.getByRole("button", { name: "Message Score" }));
+
+    const dialog = await screen.findByRole("dialog");
+    const photos = [...dialog.querySelectorAll("img")]
+      .map((img) => img.getAttribute("src")!)
+      .filter((src) => src.startsWith("http"));
+    const own = matchBloc.state.matchProfile!.pictures.map((picture) => picture.url);
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.every((src) => own.includes(src))).toBe(true);
   });
 
   it("keeps the send button inactive for spaces only", async () => {

@@ -31,6 +31,8 @@ import {
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { RefreshChatList, UpdateMessagesStatusToRead } from "../../bloc/chat-list/chat-list-event";
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
+import { MatchBloc } from "../../bloc/match/match-bloc";
+import { FetchUser } from "../../bloc/match/match-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
 import { Spinner } from "../../widget/common/spinner";
 import { ConfettiBlast } from "../../widget/confetti/confetti-blast";
@@ -51,6 +53,7 @@ export function ChatDetailPage() {
   const chatBloc = useOwnedBloc(() => sl.get(ChatBloc));
   const chatListBloc = useBloc(ChatListBloc);
   const profileBloc = useBloc(ProfileBloc);
+  const matchBloc = useBloc(MatchBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const [connectivityBloc] = useState(() => sl.get(ConnectivityBloc));
   const state = useBlocState(chatBloc);
@@ -58,22 +61,28 @@ export function ChatDetailPage() {
     useBlocState(chatListBloc, (list) => list.chats.find((c) => c.userId === matchId)) ?? chat;
   const left = useRef(false);
   const [celebrations, setCelebrations] = useState(0);
-  const partnerName = row?.firstName ?? "";
+  const loadedPartner = useBlocState(matchBloc, (match) =>
+    match.matchProfile?.userId === matchId ? match.matchProfile : undefined,
+  );
+  const partnerName = row?.firstName ?? loadedPartner?.firstName ?? "";
 
-  // The partner's pictures come from the match holder.
   const showScoreDialog = useCallback(() => {
     const { chatScore } = chatBloc.state;
+    // The match holder's profile of the partner: the one the match profile loaded, else the one
+    // loaded for this page; a profile of someone else left from before shows no pictures.
+    const { match, matchProfile } = matchBloc.state;
+    const partner = [match, matchProfile].find((profile) => profile?.userId === matchId);
     router.showDialog(
       <ScoreDialog
         ownScore={chatScore.senderScore}
         partnerScore={chatScore.receiverScore}
         ownName={profileBloc.state.profile.firstName}
         partnerName={partnerName}
-        pictures={[]}
+        pictures={partner?.pictures ?? []}
       />,
       { barrierDismissible: false },
     );
-  }, [chatBloc, profileBloc, router, partnerName]);
+  }, [chatBloc, matchBloc, matchId, profileBloc, router, partnerName]);
 
   const connectAndFetch = useCallback(() => {
     left.current = false;
@@ -84,6 +93,7 @@ export function ChatDetailPage() {
 
   useEffect(() => {
     void chatBloc.add(new CheckInternetConnection());
+    void matchBloc.add(new FetchUser(matchId));
     let reachabilityHandled = false;
     let scoreDialogShown = false;
     let firstResponseLogged = false;
@@ -139,6 +149,7 @@ export function ChatDetailPage() {
   }, [
     chatBloc,
     chatListBloc,
+    matchBloc,
     profileBloc,
     analyticsBloc,
     connectivityBloc,
