@@ -3,13 +3,14 @@ import react from "@vitejs/plugin-react";
 import { version } from "./package.json";
 
 /**
- * The start-up sequence imports these modules at its very start: the UI toolkit, the app's code
- * and the preference store's browser side.
+ * The start-up sequence imports these modules at its very start: the UI toolkit, the app's code,
+ * the preference store's browser side and the start page.
  */
 const START_UP_MODULES = [
   "/node_modules/react-dom/client.js",
   "/src/backbone/injection/start-up-modules.ts",
   "/node_modules/@capacitor/preferences/dist/esm/web.js",
+  "/src/presentation/page/splash/splash-page.tsx",
 ];
 
 /** Asks Chromium to compile every function of a script while parsing it, off the main thread. */

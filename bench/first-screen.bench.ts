@@ -1,5 +1,5 @@
-// Time to the first screen: from navigation start until the start route's frame is in the
-// page, against an empty Vite + React page in the same chromium. The app comes from the local
+// Time to the first screen: from navigation start until the start page itself is in the page
+// (not only its route's frame), against an empty Vite + React page in the same chromium. The app comes from the local
 // backend, the empty page from a plain local server; neither page's requests are intercepted.
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
@@ -50,7 +50,7 @@ const empty: number[] = [];
 try {
   // Alternating runs, so that a busy moment of the machine hits both alike.
   for (let run = 0; run < RUNS; run++) {
-    app.push(await firstScreen(`${backend.url}/`, '[data-route="SplashRoute"]'));
+    app.push(await firstScreen(`${backend.url}/`, '[data-route="SplashRoute"] main'));
     empty.push(await firstScreen(`${emptyPage.url}/`, "#root > *"));
   }
 } finally {

@@ -330,6 +330,31 @@ describe("start-up", () => {
     expect(container.childElementCount).toBe(1);
   });
 
+  it("loads the start page ahead and renders once it is there", async () => {
+    let loaded!: () => void;
+    const preloadRoutePage = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const container = document.createElement("div");
+    const starting = main({
+      vendors: fakeVendors([]).vendors,
+      uiToolkit: Promise.resolve(uiToolkit),
+      modules: async () => ({ ...startUpModules, preloadRoutePage }),
+      container,
+      encryptedStore: memoryEncryptedStore([]),
+      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
+      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+    });
+    await vi.waitFor(() => expect(preloadRoutePage).toHaveBeenCalled());
+    expect(preloadRoutePage).toHaveBeenCalledWith(startUpModules.SplashRoute.definition);
+    await act(async () => undefined);
+    expect(container.childElementCount).toBe(0);
+
+    await act(async () => {
+      loaded();
+      roots.push(await starting);
+    });
+    expect(container.childElementCount).toBe(1);
+  });
+
   it("shows the stored light theme from the first screen on", async () => {
     const stored = await CapacitorPreferenceStore.load();
     await stored.setBool(PreferenceKeys.theme1, false);

@@ -15,7 +15,8 @@ export interface StartUpDependencies {
   uiToolkit: Promise<typeof UiToolkit>;
   /**
    * Runs the app's code, which steps 8 to 11 need. The page has it fetched and compiled by then,
-   * so it runs while steps 3 to 7 wait for the vendors and the network.
+   * so it runs while steps 3 to 7 wait for the vendors and the network; the start page's code
+   * loads after it.
    */
   modules: () => Promise<typeof StartUpModules>;
   vendors: VendorInstances;
@@ -77,6 +78,12 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   });
 
   const loading = deps.modules();
+  // Every start shows the start page first. Its code loads beside steps 3 to 7 and the first
+  // frame waits for it, so that frame shows the page itself, not an empty screen.
+  const startPage = loading.then(
+    (modules) => modules.preloadRoutePage(modules.SplashRoute.definition),
+    () => undefined,
+  );
 
   // 3. Install attribution, with a conversion-data listener that ignores what it receives.
   // Errors before step 5 can only go to the console; start-up goes on without the vendor.
@@ -179,6 +186,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   });
 
   // 11. The root of the screens; the first one is the start route.
+  await startPage;
   root.render(
     <modules.App
       router={router}

@@ -14,6 +14,7 @@ export {
   type RouteFactory,
 } from "./route-factory";
 export type { PathParams, RouteValue } from "./route-value";
+export { preloadRoutePage } from "./route-pages";
 export { RouterProvider } from "./router-provider";
 export { DIALOG_ROUTE, type StackDialog, type StackEntry } from "./stack-entry";
 export {

@@ -1,27 +1,9 @@
-import {
-  createElement,
-  lazy,
-  Suspense,
-  useMemo,
-  type ComponentType,
-  type LazyExoticComponent,
-} from "react";
+import { createElement, Suspense, useMemo } from "react";
 import { PageContext } from "./page-context";
 import type { RouteDefinition } from "./route-definition";
+import { routePage } from "./route-pages";
 import type { RouteValue } from "./route-value";
 import type { StackEntry } from "./stack-entry";
-
-// One lazy component per route for the whole run, so a page's type stays the same across renders.
-const pages = new WeakMap<RouteDefinition, LazyExoticComponent<ComponentType<object>>>();
-
-function pageOf(definition: RouteDefinition, load: () => Promise<ComponentType<object>>) {
-  let page = pages.get(definition);
-  if (!page) {
-    page = lazy(() => load().then((component) => ({ default: component })));
-    pages.set(definition, page);
-  }
-  return page;
-}
 
 interface PageHostProps {
   readonly definition: RouteDefinition;
@@ -36,7 +18,7 @@ export function PageHost({ definition, route, entry }: PageHostProps) {
   return (
     <PageContext.Provider value={scope}>
       <Suspense fallback={null}>
-        {load && createElement(pageOf(definition, load), definition.props?.(route))}
+        {load && createElement(routePage(definition, load), definition.props?.(route))}
       </Suspense>
     </PageContext.Provider>
   );
