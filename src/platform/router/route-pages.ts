@@ -70,3 +70,8 @@ export async function preloadRoutePage(definition: RouteDefinition): Promise<voi
   if (!load) return;
   await startLoading(slotOf(definition, load), load).catch(() => undefined);
 }
+
+/** Whether the route's page has been loaded in this run. */
+export function isRoutePageLoaded(definition: RouteDefinition): boolean {
+  return slots.get(definition)?.loaded !== undefined;
+}
