@@ -18,7 +18,7 @@ import { PinCodeWidget } from "../../widget/input/pin-code-widget";
 import styles from "./auth-page.module.css";
 import { BackBar } from "./back-bar";
 import { BusySpinner } from "./busy-spinner";
-import { showOutcomePopup } from "./outcome-popup";
+import { showOutcomePopup } from "../../widget/dialog/outcome-popup";
 
 const CODE_LENGTH = 5;
 

@@ -34,7 +34,7 @@ import { SignUpWayList } from "../../widget/sign-in/sign-up-way-list";
 import styles from "./auth-page.module.css";
 import { BusySpinner } from "./busy-spinner";
 import { EmailField } from "./email-field";
-import { outcomePopup } from "./outcome-popup";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { PasswordField } from "./password-field";
 import { useOpenNewSocialAccount } from "./use-open-new-social-account";
 import { useSocialSignIn } from "./use-social-sign-in";

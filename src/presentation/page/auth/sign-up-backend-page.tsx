@@ -30,7 +30,7 @@ import { SignUpWayList } from "../../widget/sign-in/sign-up-way-list";
 import styles from "./auth-page.module.css";
 import { BusySpinner } from "./busy-spinner";
 import { EmailField } from "./email-field";
-import { showOutcomePopup } from "./outcome-popup";
+import { showOutcomePopup } from "../../widget/dialog/outcome-popup";
 import { PasswordField } from "./password-field";
 import { SIGN_IN_TYPE } from "./sign-in-backend-page";
 import { SubmitButton } from "./submit-button";

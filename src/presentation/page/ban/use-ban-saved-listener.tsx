@@ -9,7 +9,7 @@ import { BanStatus } from "../../bloc/ban/ban-state";
 import { ChatListBloc } from "../../bloc/chat-list/chat-list-bloc";
 import { RefreshChatList } from "../../bloc/chat-list/chat-list-event";
 import { ProfileBloc } from "../../bloc/profile/profile-bloc";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 import { MatchBloc } from "../../bloc/match/match-bloc";
 import { RefreshMatches } from "../../bloc/match/match-event";
@@ -39,11 +39,10 @@ export function useBanSavedListener(type: string): void {
         if (next.banStatus !== BanStatus.loaded) return;
         void analyticsBloc.add(new LogEvent("ChatEnded", profileBloc.state.userId, latest.current));
         showPopup(
-          <InfoAlertDialogWithoutButton
-            title="Success!"
-            message="You have successfully save your report. Thanks for letting us know!"
-            icon="assets/svg/success_new.svg"
-          />,
+          outcomePopup(
+            "success",
+            "You have successfully save your report. Thanks for letting us know!",
+          ),
           () => {
             void matchBloc.add(new RefreshMatches());
             void chatListBloc.add(new RefreshChatList());

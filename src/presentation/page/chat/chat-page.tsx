@@ -20,7 +20,7 @@ import { Spinner } from "../../widget/common/spinner";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { PullToRefresh } from "../../widget/display/pull-to-refresh";
 import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { ChatListView } from "./chat-list-view";
 import styles from "./chat-list.module.css";
 import { NoMessagesWidget } from "./no-messages-widget";
@@ -68,13 +68,7 @@ export function ChatPage() {
           sl.get(RemoteConfigToken),
           RemoteConfigKeys.pleaseTryAgainLater,
         );
-        showPopup(
-          <InfoAlertDialogWithoutButton
-            title="Warning!"
-            message={message}
-            icon="assets/svg/warning_new.svg"
-          />,
-        );
+        showPopup(outcomePopup("warning", message));
       }),
     [bloc, showPopup],
   );

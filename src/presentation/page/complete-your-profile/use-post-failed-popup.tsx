@@ -5,7 +5,7 @@ import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 import { readRemoteConfig, RemoteConfigKeys } from "../../../platform/vendors/remote-config-keys";
 import { CompleteYourProfileBloc } from "../../bloc/complete-your-profile/complete-your-profile-bloc";
 import { MakeInitialStatus } from "../../bloc/complete-your-profile/complete-your-profile-event";
-import { showOutcomePopup } from "../auth/outcome-popup";
+import { showOutcomePopup } from "../../widget/dialog/outcome-popup";
 
 /** Shows the failed profile post, which only its cross closes, and readies the form for another try. */
 export function usePostFailedPopup(): () => void {

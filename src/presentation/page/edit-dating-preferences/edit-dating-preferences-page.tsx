@@ -26,7 +26,7 @@ import { Spinner } from "../../widget/common/spinner";
 import { BackArrow } from "../../widget/display/back-arrow";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { ClosePopupBody } from "../../widget/dialog/close-popup-body";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { KAgeRequirement } from "../../widget/requirement/k-age-requirement";
 import { KLocationRequirement } from "../../widget/requirement/k-location-requirement";
 import { PartnerRequirementsWidget } from "../../widget/requirement/partner-requirements-widget";
@@ -103,13 +103,7 @@ export function EditDatingPreferencesPage() {
           void matchBloc.add(new RefreshMatches());
           void analyticsBloc.add(new LogEvent("EditPreferences", profileBloc.state.userId, ""));
           void router
-            .showDialog(
-              <InfoAlertDialogWithoutButton
-                title="Success!"
-                message="You have successfully changed preferences"
-                icon="assets/svg/success_new.svg"
-              />,
-            )
+            .showDialog(outcomePopup("success", "You have successfully changed preferences"))
             .then(() => {
               void requirementsBloc.add(new FetchUserRequirements());
               router.maybePop();
@@ -119,13 +113,7 @@ export function EditDatingPreferencesPage() {
             sl.get(RemoteConfigToken),
             RemoteConfigKeys.pleaseTryAgainLater,
           );
-          void router.showDialog(
-            <InfoAlertDialogWithoutButton
-              title="Warning!"
-              message={text}
-              icon="assets/svg/warning_new.svg"
-            />,
-          );
+          void router.showDialog(outcomePopup("warning", text));
         }
       }),
     [editBloc, requirementsBloc, profileBloc, analyticsBloc, matchBloc, router],

@@ -34,7 +34,7 @@ import { Spinner } from "../../widget/common/spinner";
 import { BackArrow } from "../../widget/display/back-arrow";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { ClosePopupBody } from "../../widget/dialog/close-popup-body";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { showOutcomePopup } from "../../widget/dialog/outcome-popup";
 import { AppDropDownUnsearchable } from "../../widget/input/app-drop-down-unsearchable";
 import { AppDropdown2 } from "../../widget/input/app-dropdown2";
 import { AppTextField2 } from "../../widget/input/app-text-field2";
@@ -112,37 +112,25 @@ export function EditProfilePage() {
         if (previous.userProfileUpdateStatus === next.userProfileUpdateStatus) return;
         if (next.userProfileUpdateStatus === UserProfileUpdateStatus.posted) {
           void analyticsBloc.add(new LogEvent("EditProfile", profileBloc.state.userId, ""));
-          void router
-            .showDialog(
-              <InfoAlertDialogWithoutButton
-                title="Success!"
-                message="You have successfully edited your profile"
-                icon="assets/svg/success_new.svg"
-              />,
-              { barrierDismissible: false },
-            )
-            .then(async () => {
-              void profileBloc.add(new SetLoading());
-              void editBloc.add(new SetInitialPostStatus());
-              void matchBloc.add(new RefreshMatches());
-              router.popUntil("ProfileRoute");
-              await evictSlotPhotos(profileBloc.state.profile);
-              setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
-            });
+          void showOutcomePopup(
+            router,
+            "success",
+            "You have successfully edited your profile",
+          ).then(async () => {
+            void profileBloc.add(new SetLoading());
+            void editBloc.add(new SetInitialPostStatus());
+            void matchBloc.add(new RefreshMatches());
+            router.popUntil("ProfileRoute");
+            await evictSlotPhotos(profileBloc.state.profile);
+            setTimeout(() => void profileBloc.add(new FetchCurrentProfile()), REFETCH_DELAY_MS);
+          });
         } else if (next.userProfileUpdateStatus === UserProfileUpdateStatus.error) {
-          void router
-            .showDialog(
-              <InfoAlertDialogWithoutButton
-                title="Warning!"
-                message="Something go wrong, please try later"
-                icon="assets/svg/warning_new.svg"
-              />,
-              { barrierDismissible: false },
-            )
-            .then(() => {
+          void showOutcomePopup(router, "warning", "Something go wrong, please try later").then(
+            () => {
               void editBloc.add(new SetInitialPostStatus());
               router.replaceAll([MainRoute()]);
-            });
+            },
+          );
         }
       }),
     [editBloc, matchBloc, profileBloc, analyticsBloc, router],

@@ -28,7 +28,7 @@ import { useAutoDismissiblePopup } from "../../util/use-auto-dismissible-popup";
 import { AppConfirmButton } from "../../widget/button/app-confirm-button";
 import { Spinner } from "../../widget/common/spinner";
 import { InfoActionDialog } from "../../widget/dialog/info-action-dialog";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { BottomPlaceholder } from "../../widget/display/bottom-placeholder";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
 import { FieldsInfoContainer } from "../../widget/display/fields-info-container";
@@ -79,13 +79,7 @@ export function InviteFriendPage() {
             sl.get(RemoteConfigToken),
             RemoteConfigKeys.pleaseTryAgainLater,
           );
-          showPopup(
-            <InfoAlertDialogWithoutButton
-              title="Warning!"
-              message={message}
-              icon="assets/svg/warning_new.svg"
-            />,
-          );
+          showPopup(outcomePopup("warning", message));
         }
       }),
     [bloc, router, showPopup],

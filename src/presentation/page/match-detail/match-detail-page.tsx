@@ -26,7 +26,7 @@ import { KElevatedEndConversationButton } from "../../widget/button/k-elevated-e
 import { Spinner } from "../../widget/common/spinner";
 import { TintedIcon } from "../../widget/common/tinted-icon";
 import { CustomAppBar } from "../../widget/display/custom-app-bar";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { useOwnProfile } from "../match/own-profile-context";
 import { MatchDetailContentView } from "./match-detail-content-view";
 import styles from "./match-detail-page.module.css";
@@ -88,15 +88,9 @@ export function MatchDetailPage({
     const unblocked = (await actions.unblock?.(banId)) ?? false;
     void matchBloc.add(new RefreshMatches());
     showPopup(
-      <InfoAlertDialogWithoutButton
-        title={unblocked ? "Success!" : "Warning!"}
-        message={
-          unblocked
-            ? "You have successfully unblocked user"
-            : "Some error while unblocking occur. Please, try later."
-        }
-        icon={unblocked ? "assets/svg/success_new.svg" : "assets/svg/warning_new.svg"}
-      />,
+      unblocked
+        ? outcomePopup("success", "You have successfully unblocked user")
+        : outcomePopup("warning", "Some error while unblocking occur. Please, try later."),
       () => {
         actions.refreshChatList();
         if (unblocked && shown.current) {

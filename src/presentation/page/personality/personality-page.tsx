@@ -32,7 +32,7 @@ import { StepProgress } from "../../widget/display/step-progress";
 import { ImageQuestionWidget2 } from "../../widget/question/image-question-widget2";
 import { QuestionTile } from "../../widget/question/question-tile";
 import styles from "./personality-page.module.css";
-import { showOutcomePopup } from "../auth/outcome-popup";
+import { showOutcomePopup } from "../../widget/dialog/outcome-popup";
 import { QuestionPagesTrack } from "./question-pages-track";
 import {
   givenScores,

@@ -34,7 +34,7 @@ import {
   scaleMapOf,
 } from "./personality-pages";
 import styles from "./personality-retake-page.module.css";
-import { outcomePopup } from "../auth/outcome-popup";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { RetakeClosePopupBody } from "./retake-close-popup-body";
 import { useAnswerMaps } from "./use-answer-maps";
 import { useLogEvent } from "../../util/use-log-event";

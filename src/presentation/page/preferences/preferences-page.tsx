@@ -46,7 +46,7 @@ import {
 } from "./preference-choices";
 import { LocationPermissionDialog } from "./location-permission-dialog";
 import styles from "./preferences-page.module.css";
-import { outcomePopup, showOutcomePopup } from "../auth/outcome-popup";
+import { outcomePopup, showOutcomePopup } from "../../widget/dialog/outcome-popup";
 import { sl } from "../../../platform/locator/sl";
 import { RemoteConfigToken } from "../../../platform/vendors/remote-config";
 

@@ -21,7 +21,7 @@ import styles from "../auth/auth-page.module.css";
 import { BackBar } from "../auth/back-bar";
 import { BusySpinner } from "../auth/busy-spinner";
 import { EmailField } from "../auth/email-field";
-import { outcomePopup } from "../auth/outcome-popup";
+import { outcomePopup } from "../../widget/dialog/outcome-popup";
 import { SubmitButton } from "../auth/submit-button";
 
 /** The first recovery step: the address of the account. */

@@ -19,7 +19,7 @@ import { PinCodeWidget } from "../../widget/input/pin-code-widget";
 import styles from "../auth/auth-page.module.css";
 import { BackBar } from "../auth/back-bar";
 import { BusySpinner } from "../auth/busy-spinner";
-import { showOutcomePopup } from "../auth/outcome-popup";
+import { showOutcomePopup } from "../../widget/dialog/outcome-popup";
 
 const CODE_LENGTH = 5;
 

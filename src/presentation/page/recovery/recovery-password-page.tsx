@@ -21,7 +21,7 @@ import { FormValidationScope } from "../../widget/input/form-validation-scope";
 import styles from "../auth/auth-page.module.css";
 import { BackBar } from "../auth/back-bar";
 import { BusySpinner } from "../auth/busy-spinner";
-import { outcomePopup, showOutcomePopup } from "../auth/outcome-popup";
+import { outcomePopup, showOutcomePopup } from "../../widget/dialog/outcome-popup";
 import { PasswordField } from "../auth/password-field";
 import { SubmitButton } from "../auth/submit-button";
 

@@ -1,5 +1,5 @@
 import type { StackRouter } from "../../../platform/router";
-import { InfoAlertDialogWithoutButton } from "../../widget/dialog/info-alert-dialog-without-button";
+import { InfoAlertDialogWithoutButton } from "./info-alert-dialog-without-button";
 
 export type OutcomeKind = "warning" | "success";
 
