@@ -4,7 +4,7 @@ import { version as appVersion } from "../package.json";
 import { expectAccessible } from "./support/accessibility";
 import {
   MIA,
-  matchNames,
+  loadedMatchNames,
   openMenuEntry,
   openProfile,
   signIn,
@@ -86,7 +86,7 @@ describe("suspending and deleting the account", () => {
     await expectAccessible(page);
     await suspended.getByRole("button", { name: "Unsuspend" }).click();
     await waitForMain(page);
-    expect((await matchNames(page)).length).toBeGreaterThan(0);
+    expect((await loadedMatchNames(page)).length).toBeGreaterThan(0);
     await page.context().close();
   });
 

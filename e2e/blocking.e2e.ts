@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./support/accessibility";
 import {
+  loadedMatchNames,
   matchNames,
   openMenuEntry,
   openProfile,
@@ -26,7 +27,7 @@ afterAll(async () => {
 describe("blocking and reporting", () => {
   it("blocks a match with a reason, lists it among the blocked users and unblocks it", async () => {
     const page = await signIn(browser, backend, "ava.johnson@velmora.demo");
-    const [name] = await matchNames(page);
+    const [name] = await loadedMatchNames(page);
     await expectAccessible(page);
     await top(page)
       .getByRole("button", { name: new RegExp(`^(new)?${name}`) })
@@ -70,7 +71,7 @@ describe("blocking and reporting", () => {
 
   it("reports a match with details, which leaves the matches", async () => {
     const page = await signIn(browser, backend, "clara.dubois@velmora.demo");
-    const [name] = await matchNames(page);
+    const [name] = await loadedMatchNames(page);
     await top(page)
       .getByRole("button", { name: new RegExp(`^(new)?${name}`) })
       .first()

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./support/accessibility";
 import {
   closePopup,
+  loadedMatchNames,
   matchNames,
   openMenuEntry,
   openProfile,
@@ -101,7 +102,7 @@ describe("the own profile", () => {
 
   it("shows other matches once the dating preferences changed", async () => {
     const page = await signIn(browser, backend, "lena.weber@velmora.demo");
-    const before = await matchNames(page);
+    const before = await loadedMatchNames(page);
     expect(before.length).toBeGreaterThan(0);
 
     await openProfile(page);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { expectAccessible } from "./accessibility";
 import { newPhone, openApp, type Backend } from "./harness";
 
@@ -67,13 +67,26 @@ export async function closePopup(page: Page, title: string) {
   await popup.waitFor({ state: "detached" });
 }
 
-/** The names on the match cards, or nothing when the tab shows no matches. */
-export async function matchNames(page: Page): Promise<string[]> {
-  const cards = top(page)
+function matchCards(page: Page): Locator {
+  return top(page)
     .getByRole("region", { name: /matches$/ })
     .getByRole("button");
+}
+
+/** The names on the match cards, or nothing when the tab shows no matches. */
+export async function matchNames(page: Page): Promise<string[]> {
+  const cards = matchCards(page);
   const empty = top(page).getByText("No Velmoras found.");
   await cards.first().or(empty).waitFor({ timeout: 15_000 });
   const texts = await cards.allTextContents();
   return texts.map((text) => /^(?:new)?(\p{L}+)/u.exec(text)![1]);
+}
+
+/**
+ * The names on the match cards once they are shown, for a user who has matches: until the
+ * tab's first fetch has started, it shows the empty view for a moment.
+ */
+export async function loadedMatchNames(page: Page): Promise<string[]> {
+  await matchCards(page).first().waitFor({ timeout: 15_000 });
+  return matchNames(page);
 }
