@@ -26,7 +26,7 @@ import { CustomImagePicker } from "../../widget/picker/custom-image-picker";
 import { parseBirthDate, validateBirthDate } from "./birth-date";
 import styles from "./complete-your-profile-page.module.css";
 import { usePostFailedPopup } from "./use-post-failed-popup";
-import { useIsTopPage } from "./use-is-top-page";
+import { useIsTopPageUnderDialogs } from "./use-is-top-page-under-dialogs";
 import { useLogEvent } from "../../util/use-log-event";
 
 const GENDER_OPTIONS = new Map([
@@ -51,7 +51,7 @@ const lightPalette = new LightPalette();
 /** Profile step 1: the required fields and at least one photo, handed on to step 2. */
 export function CompleteYourProfilePage() {
   const router = useRouter();
-  const isTopPage = useIsTopPage();
+  const isTopPage = useIsTopPageUnderDialogs();
   const showPostFailed = usePostFailedPopup();
   const bloc = useBloc(CompleteYourProfileBloc);
   const state = useBlocState(bloc);

@@ -31,7 +31,7 @@ import { AppDropdown2 } from "../../widget/input/app-dropdown2";
 import { AppTextField2 } from "../../widget/input/app-text-field2";
 import styles from "./complete-your-profile-page.module.css";
 import { heightOf, heightOptions, incomeBounds, incomeOptions } from "./profile-step2-fields";
-import { useIsTopPage } from "./use-is-top-page";
+import { useIsTopPageUnderDialogs } from "./use-is-top-page-under-dialogs";
 import { usePostFailedPopup } from "./use-post-failed-popup";
 import { useLogEvent } from "../../util/use-log-event";
 
@@ -61,7 +61,7 @@ function idOf<T extends { readonly id: string }>(
 /** Profile step 2: the optional fields, then the post of the whole profile with its photos. */
 export function CompleteYourProfileStep2Page({ userInfo }: CompleteYourProfileStep2RouteArgs) {
   const router = useRouter();
-  const isTopPage = useIsTopPage();
+  const isTopPage = useIsTopPageUnderDialogs();
   const showPostFailed = usePostFailedPopup();
   const bloc = useBloc(CompleteYourProfileBloc);
   const state = useBlocState(bloc);

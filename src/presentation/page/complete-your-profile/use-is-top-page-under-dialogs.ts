@@ -3,7 +3,7 @@ import { useRouter } from "../../../platform/router";
 import { PageContext } from "../../../platform/router/page-context";
 
 /** Answers, when called, whether this page is the topmost page of the stack; dialogs over it do not count. */
-export function useIsTopPage(): () => boolean {
+export function useIsTopPageUnderDialogs(): () => boolean {
   const router = useRouter();
   const scope = useContext(PageContext);
   return () => {
