@@ -3,8 +3,8 @@ import react from "@vitejs/plugin-react";
 import { version } from "./package.json";
 
 /**
- * The start-up sequence imports these modules at its very start: the UI toolkit, the app's code,
- * the preference store's browser side and the start page.
+ * What start-up imports before the first screen: the UI toolkit, the app's code, the preference
+ * store's browser side and the start page.
  */
 const START_UP_MODULES = [
   "/node_modules/react-dom/client.js",

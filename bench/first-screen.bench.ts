@@ -1,6 +1,7 @@
 // Time to the first screen: from navigation start until the start page itself is in the page
-// (not only its route's frame), against an empty Vite + React page in the same chromium. The app comes from the local
-// backend, the empty page from a plain local server; neither page's requests are intercepted.
+// (not only its route's frame), against an empty Vite + React page in the same chromium. The
+// app comes from the local backend, the empty page from a plain local server; neither page's
+// requests are intercepted.
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
