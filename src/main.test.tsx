@@ -6,7 +6,7 @@ import type { Root } from "react-dom/client";
 import { Brightness } from "./backbone/theme/brightness";
 import { SecureStorageServiceGateway } from "./data/gateway/secure-storage-service-gateway";
 import * as startUpModules from "./backbone/injection/start-up-modules";
-import { main } from "./main";
+import { main, type StartUpDependencies } from "./main";
 import { CapacitorPreferenceStore } from "./platform/device/capacitor-preference-store";
 import type { EncryptedStore } from "./platform/device/encrypted-store";
 import { OnceTaskRunner } from "./platform/device/once-task-runner";
@@ -112,21 +112,33 @@ function memoryEncryptedStore(
 
 let roots: Root[] = [];
 
-async function start(deps: { vendors: VendorInstances; encryptedStore: EncryptedStore }) {
+interface TestDependencies {
+  vendors: VendorInstances;
+  encryptedStore: EncryptedStore;
+  modules?: StartUpDependencies["modules"];
+}
+
+/** Starts the sequence on a fresh container, without waiting for it. */
+function begin({ vendors, encryptedStore, modules }: TestDependencies) {
   const container = document.createElement("div");
   document.body.append(container);
-  let root!: Root;
-  await act(async () => {
-    root = await main({
-      ...deps,
-      uiToolkit: Promise.resolve(uiToolkit),
-      modules: async () => startUpModules,
-      container,
-      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
-      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
-    });
+  const starting = main({
+    vendors,
+    encryptedStore,
+    uiToolkit: Promise.resolve(uiToolkit),
+    modules: modules ?? (async () => startUpModules),
+    container,
+    window: { addEventListener: vi.fn(), location: { pathname: "/" } },
+    onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
   });
-  roots.push(root);
+  return { container, starting };
+}
+
+async function start(deps: TestDependencies) {
+  const { container, starting } = begin(deps);
+  await act(async () => {
+    roots.push(await starting);
+  });
   return container;
 }
 
@@ -176,15 +188,10 @@ describe("start-up", () => {
       log.push("app code");
       return new Promise<typeof startUpModules>((resolve) => (run = () => resolve(startUpModules)));
     };
-    const container = document.createElement("div");
-    const starting = main({
+    const { container, starting } = begin({
       vendors,
-      uiToolkit: Promise.resolve(uiToolkit),
-      modules,
-      container,
       encryptedStore: memoryEncryptedStore(log),
-      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
-      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+      modules,
     });
 
     await vi.waitFor(() => expect(log).toContain("config.fetchAndActivate"));
@@ -309,16 +316,7 @@ describe("start-up", () => {
     const { vendors } = fakeVendors([], {
       fetchAndActivate: () => new Promise<boolean>((resolve) => (activate = resolve)),
     });
-    const container = document.createElement("div");
-    const starting = main({
-      vendors,
-      uiToolkit: Promise.resolve(uiToolkit),
-      modules: async () => startUpModules,
-      container,
-      encryptedStore: memoryEncryptedStore([]),
-      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
-      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
-    });
+    const { container, starting } = begin({ vendors, encryptedStore: memoryEncryptedStore([]) });
     await vi.waitFor(() => expect(activate).toBeDefined());
     await act(async () => undefined);
     expect(container.childElementCount).toBe(0);
@@ -333,15 +331,10 @@ describe("start-up", () => {
   it("loads the start page ahead and renders once it is there", async () => {
     let loaded!: () => void;
     const preloadRoutePage = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));
-    const container = document.createElement("div");
-    const starting = main({
+    const { container, starting } = begin({
       vendors: fakeVendors([]).vendors,
-      uiToolkit: Promise.resolve(uiToolkit),
-      modules: async () => ({ ...startUpModules, preloadRoutePage }),
-      container,
       encryptedStore: memoryEncryptedStore([]),
-      window: { addEventListener: vi.fn(), location: { pathname: "/" } },
-      onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+      modules: async () => ({ ...startUpModules, preloadRoutePage }),
     });
     await vi.waitFor(() => expect(preloadRoutePage).toHaveBeenCalled());
     expect(preloadRoutePage).toHaveBeenCalledWith(startUpModules.SplashRoute.definition);
