@@ -240,8 +240,9 @@ describe("the main page's entry", () => {
 
   it("keeps the screen in portrait at every rebuild", async () => {
     await showMainOverStubs();
+    // The lock comes with the page's effects, which may run a moment after its tabs show.
+    await waitFor(() => expect(device.orientationLock.lockPortrait).toHaveBeenCalled());
     const before = device.orientationLock.lockPortrait.mock.calls.length;
-    expect(before).toBeGreaterThan(0);
     holders.uses.matches.call.mockResolvedValue([match("m1", true)]);
 
     await act(() => holders.match.add(new FetchMatches()));
