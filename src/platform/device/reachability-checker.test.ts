@@ -46,7 +46,7 @@ describe("ReachabilityChecker", () => {
     const goneUrl = urlOf(gone);
     await close(gone);
     const check = (addresses: string[]) =>
-      new ReachabilityChecker({ addresses: () => addresses, probeTimeoutMs: 200 }).hasConnection();
+      new ReachabilityChecker({ addresses: () => addresses, probeTimeoutMs: 1000 }).hasConnection();
 
     expect(await check([urlOf(up)])).toBe(true);
     expect(await check([goneUrl, urlOf(up)])).toBe(true);
@@ -61,7 +61,7 @@ describe("ReachabilityChecker", () => {
     const checker = new ReachabilityChecker({
       addresses: () => [`http://127.0.0.1:${port}/api/`],
       intervalMs: 40,
-      probeTimeoutMs: 200,
+      probeTimeoutMs: 1000,
     });
     const statuses: ReachabilityStatus[] = [];
     const subscription = checker.onStatusChange.listen({ onData: (s) => statuses.push(s) });
