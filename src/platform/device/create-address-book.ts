@@ -1,8 +1,13 @@
 import { Capacitor } from "@capacitor/core";
 import type { AddressBook } from "./address-book";
-import { CapacitorAddressBook } from "./capacitor-address-book";
+import { loadedOnFirstCall } from "./loaded-on-first-call";
 
 /** A browser has no address book: the caller names the one that stands in for it. */
 export function createAddressBook(browserBook: () => AddressBook): AddressBook {
-  return Capacitor.isNativePlatform() ? new CapacitorAddressBook() : browserBook();
+  return Capacitor.isNativePlatform()
+    ? loadedOnFirstCall<AddressBook>({ requestPermission: true, contacts: true }, async () => {
+        const { CapacitorAddressBook } = await import("./capacitor-address-book");
+        return new CapacitorAddressBook();
+      })
+    : browserBook();
 }

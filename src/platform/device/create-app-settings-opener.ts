@@ -1,8 +1,16 @@
 import { Capacitor } from "@capacitor/core";
 import type { AppSettingsOpener } from "./app-settings-opener";
-import { NativeAppSettingsOpener } from "./native-app-settings-opener";
+import { loadedOnFirstCall } from "./loaded-on-first-call";
 import { WebAppSettingsOpener } from "./web-app-settings-opener";
 
 export function createAppSettingsOpener(): AppSettingsOpener {
-  return Capacitor.isNativePlatform() ? new NativeAppSettingsOpener() : new WebAppSettingsOpener();
+  return Capacitor.isNativePlatform()
+    ? loadedOnFirstCall<AppSettingsOpener>(
+        { openLocationSettings: true, openAppSettings: true },
+        async () => {
+          const { NativeAppSettingsOpener } = await import("./native-app-settings-opener");
+          return new NativeAppSettingsOpener();
+        },
+      )
+    : new WebAppSettingsOpener();
 }

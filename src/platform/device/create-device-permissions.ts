@@ -1,10 +1,24 @@
 import { Capacitor } from "@capacitor/core";
-import { CapacitorDevicePermissions } from "./capacitor-device-permissions";
 import type { DevicePermissions } from "./device-permissions";
+import { loadedOnFirstCall } from "./loaded-on-first-call";
 import { WebDevicePermissions } from "./web-device-permissions";
 
 export function createDevicePermissions(): DevicePermissions {
   return Capacitor.isNativePlatform()
-    ? new CapacitorDevicePermissions()
+    ? loadedOnFirstCall<DevicePermissions>(
+        {
+          locationServiceEnabled: true,
+          checkLocation: true,
+          requestLocation: true,
+          checkPhotos: true,
+          requestPhotos: true,
+          checkStorage: true,
+          requestStorage: true,
+        },
+        async () => {
+          const { CapacitorDevicePermissions } = await import("./capacitor-device-permissions");
+          return new CapacitorDevicePermissions();
+        },
+      )
     : new WebDevicePermissions();
 }

@@ -1,8 +1,13 @@
 import { Capacitor } from "@capacitor/core";
-import { CapacitorImagePicker } from "./capacitor-image-picker";
 import type { ImagePicker } from "./image-picker";
+import { loadedOnFirstCall } from "./loaded-on-first-call";
 import { WebImagePicker } from "./web-image-picker";
 
 export function createImagePicker(): ImagePicker {
-  return Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker();
+  return Capacitor.isNativePlatform()
+    ? loadedOnFirstCall<ImagePicker>({ pickImage: true }, async () => {
+        const { CapacitorImagePicker } = await import("./capacitor-image-picker");
+        return new CapacitorImagePicker();
+      })
+    : new WebImagePicker();
 }

@@ -1,5 +1,4 @@
 import { createRoot } from "react-dom/client";
-import { CropScreen } from "./crop-screen";
 import type { ImageCropper } from "./image-cropper";
 import type { ImageRaster, PixelArea } from "./image-raster";
 
@@ -18,7 +17,9 @@ export class ScreenImageCropper implements ImageCropper {
     return new File([jpeg], file.name, { type: "image/jpeg" });
   }
 
-  private chooseArea(file: File): Promise<PixelArea | null> {
+  private async chooseArea(file: File): Promise<PixelArea | null> {
+    // The crop screen's code loads when a picture is first cropped, not at start-up.
+    const { CropScreen } = await import("./crop-screen");
     const container = document.createElement("div");
     this.host().appendChild(container);
     const root = createRoot(container);
