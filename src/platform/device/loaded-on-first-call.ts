@@ -1,3 +1,5 @@
+import { loadOnce } from "../vendors/load-once";
+
 /** An interface whose every member is an asynchronous method. */
 type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -10,12 +12,7 @@ export function loadedOnFirstCall<T extends AsyncMethods<T>>(
   methods: { readonly [K in keyof T]-?: true },
   load: () => Promise<T>,
 ): T {
-  let loading: Promise<T> | undefined;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   const standIn: Record<string, (...args: never[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods) as (keyof T & string)[]) {
     standIn[name] = (...args) => loaded().then((adapter) => adapter[name](...args));
