@@ -111,14 +111,17 @@ describe("the AI-loading page", () => {
     const { added, logEvent, fetchEntities, fetchRequirements } =
       await showAiLoading("Post Unsuspended");
 
-    expect(added).toEqual([
-      "RequirementsBloc ClearStateRequirements",
-      "MatchBloc FetchMatches",
-      "ProfileBloc FetchCurrentProfile",
-      "CompleteYourProfileBloc FetchAllEntities",
-      "ProfileRequirementsBloc FetchUserRequirements",
-      "AnalyticsBloc LogEvent",
-    ]);
+    // The page starts them from an effect, which may run after its text is in the page.
+    await vi.waitFor(() =>
+      expect(added).toEqual([
+        "RequirementsBloc ClearStateRequirements",
+        "MatchBloc FetchMatches",
+        "ProfileBloc FetchCurrentProfile",
+        "CompleteYourProfileBloc FetchAllEntities",
+        "ProfileRequirementsBloc FetchUserRequirements",
+        "AnalyticsBloc LogEvent",
+      ]),
+    );
     await vi.waitFor(() => expect(logEvent.call).toHaveBeenCalledOnce());
     expect(logEvent.call).toHaveBeenCalledWith("SignIn", "me", "Post Unsuspended");
     expect(holders.uses.currentProfile.call).toHaveBeenCalled();
