@@ -100,6 +100,11 @@ describe("ReachabilityChecker", () => {
     });
     const statuses: ReachabilityStatus[] = [];
 
+    // A listener that leaves before the first round costs no probe.
+    checker.onStatusChange.listen({ onData: (s) => statuses.push(s) }).cancel();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(requests).toBe(0);
+
     const subscription = checker.onStatusChange.listen({ onData: (s) => statuses.push(s) });
     await until(() => statuses.length === 1);
     tell(false);

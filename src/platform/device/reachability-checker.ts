@@ -1,5 +1,6 @@
 import { BroadcastEvents } from "../stream/broadcast-events";
 import type { EventStream } from "../stream/event-stream";
+import { afterNextPaint } from "./after-next-paint";
 import type { NetworkSignal } from "./network-signal";
 import type { ReachabilityStatus } from "./reachability-status";
 
@@ -27,6 +28,7 @@ export class ReachabilityChecker {
   private readonly fetchFn: typeof fetch;
   private timer: ReturnType<typeof setInterval> | undefined;
   private stopSignal: (() => void) | undefined;
+  private cancelFirstRound: (() => void) | undefined;
   private last: ReachabilityStatus | undefined;
   /** Rounds started since watching began; an older round's answer is stale. */
   private round = 0;
@@ -68,12 +70,15 @@ export class ReachabilityChecker {
       online ? void this.check() : this.report("disconnected", ++this.round),
     );
     this.timer = setInterval(() => void this.check(), this.intervalMs);
-    void this.check();
+    // Watching starts with the first screen; a probe sent while that screen is built delays it.
+    this.cancelFirstRound = afterNextPaint(() => void this.check());
   }
 
   private stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+    this.cancelFirstRound?.();
+    this.cancelFirstRound = undefined;
     this.stopSignal?.();
     this.stopSignal = undefined;
     this.round++;

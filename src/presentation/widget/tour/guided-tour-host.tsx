@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { GuidedTourContext } from "./guided-tour-context";
 import { GuidedTourStore } from "./guided-tour-store";
 import styles from "./guided-tour.module.css";
@@ -16,9 +16,14 @@ interface GuidedTourHostProps {
  */
 export function GuidedTourHost({ blurValue, children }: GuidedTourHostProps) {
   const [store] = useState(() => new GuidedTourStore());
+  const layerRef = useRef<HTMLDivElement>(null);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const active = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const showing = active !== null;
+
+  // Handed over by an effect, not by the ref: a state change while the first screen commits would
+  // render it again, and run every effect below, before that screen is painted.
+  useEffect(() => setLayer(layerRef.current), []);
 
   useEffect(() => {
     if (showing) return;
@@ -32,7 +37,7 @@ export function GuidedTourHost({ blurValue, children }: GuidedTourHostProps) {
       <div className={styles.content} inert={showing}>
         {children}
       </div>
-      <div ref={setLayer} className={styles.layer} />
+      <div ref={layerRef} className={styles.layer} />
     </GuidedTourContext.Provider>
   );
 }
