@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AutoTabs } from "./auto-tabs";
 import type { RouteDefinition } from "./route-definition";
@@ -34,6 +34,27 @@ function MainPage() {
   );
 }
 
+/** Chooses the second tab while the page is first committed, before its effects run. */
+function QuickTapMainPage() {
+  return (
+    <AutoTabs routes={tabRoutes}>
+      {(tabs, content) => (
+        <>
+          {content}
+          <QuickTap choose={() => tabs.setActiveIndex(1)} />
+          <p>Active: {tabs.current.name}</p>
+        </>
+      )}
+    </AutoTabs>
+  );
+}
+
+function QuickTap({ choose }: { choose: () => void }) {
+  const [first] = useState(() => choose);
+  useLayoutEffect(() => first(), [first]);
+  return null;
+}
+
 function TabPage() {
   const { name } = useRoute();
   const [taps, setTaps] = useState(0);
@@ -46,6 +67,15 @@ const routes: RouteDefinition[] = [
     name: "Main",
     path: "/main",
     page: async () => MainPage,
+    children: [
+      { name: "Chat", path: "message", page: async () => TabPage },
+      { name: "Match", path: "match", page: async () => TabPage },
+    ],
+  },
+  {
+    name: "QuickMain",
+    path: "/quick-main",
+    page: async () => QuickTapMainPage,
     children: [
       { name: "Chat", path: "message", page: async () => TabPage },
       { name: "Match", path: "match", page: async () => TabPage },
@@ -92,5 +122,11 @@ describe("AutoTabs", () => {
     const router = await show("/main");
     await act(async () => router.setTab(router.stack[0].key, { name: "Chat" }));
     expect(screen.getByText("Active: Chat")).toBeInTheDocument();
+  });
+
+  it("keeps a tab chosen before the first tab was put into the path", async () => {
+    const router = await show("/quick-main");
+    expect(screen.getByText("Active: Chat")).toBeInTheDocument();
+    expect(router.pathOf(router.stack[0])).toBe("/quick-main/message");
   });
 });

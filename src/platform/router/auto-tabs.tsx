@@ -30,7 +30,9 @@ export function AutoTabs({ routes, children }: AutoTabsProps) {
   if (!built.includes(active.name)) setBuilt([...built, active.name]);
 
   useEffect(() => {
-    if (entry.tab === undefined) router.setTab(entry.key, routes[0]);
+    // Asks the router, not this render's entry: a tab chosen before this effect ran stays.
+    const live = router.stack.find((other) => other.key === entry.key);
+    if (live !== undefined && live.tab === undefined) router.setTab(entry.key, routes[0]);
   }, [router, entry, routes]);
 
   const tabs = useMemo<TabsRouter>(
