@@ -6,8 +6,9 @@ import { version } from "./package.json";
  * What start-up imports before the first screen: the UI toolkit, the app's code, the preference
  * store's browser side and the start page.
  */
+const UI_TOOLKIT = "/node_modules/react-dom/client.js";
 const START_UP_MODULES = [
-  "/node_modules/react-dom/client.js",
+  UI_TOOLKIT,
   "/src/backbone/injection/start-up-modules.ts",
   "/node_modules/@capacitor/preferences/dist/esm/web.js",
   "/src/presentation/page/splash/splash-page.tsx",
@@ -26,6 +27,10 @@ function markForEagerCompiling(chunk: Rollup.OutputChunk, bundle: Rollup.OutputB
   map.source = JSON.stringify(content);
 }
 
+function holds(chunk: Rollup.OutputChunk, id: string): boolean {
+  return chunk.moduleIds.some((module) => module.endsWith(id));
+}
+
 /** The chunks holding the start-up modules, with the chunks they import, but not the entry. */
 function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = new Map<string, Rollup.OutputChunk>();
@@ -39,7 +44,7 @@ function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
     chunk.imports.forEach((file) => add(chunks.get(file)));
   };
   for (const id of START_UP_MODULES) {
-    const chunk = [...chunks.values()].find((c) => c.moduleIds.some((m) => m.endsWith(id)));
+    const chunk = [...chunks.values()].find((c) => holds(c, id));
     if (!chunk) throw new Error(`No chunk holds ${id}, so it cannot be preloaded`);
     add(chunk);
   }
@@ -49,7 +54,9 @@ function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
 /**
  * Links the start-up chunks from the page, so that the browser fetches and parses them, and
  * loads their styles, while it still fetches the entry; and marks them for eager compiling, as
- * nearly all of their functions run before the first screen.
+ * nearly all of their functions run before the first screen. The UI toolkit's chunk is the
+ * exception: start-up needs it first, and compiling all of it ahead would take longer than
+ * compiling, as they run, the part of it that start-up uses.
  */
 function startUpChunksPlugin(): Plugin {
   let base = "/";
@@ -62,7 +69,9 @@ function startUpChunksPlugin(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        for (const chunk of startUpChunks(bundle)) markForEagerCompiling(chunk, bundle);
+        for (const chunk of startUpChunks(bundle)) {
+          if (!holds(chunk, UI_TOOLKIT)) markForEagerCompiling(chunk, bundle);
+        }
       },
     },
     transformIndexHtml: {
