@@ -61,25 +61,24 @@ function TabPage() {
   return <button onClick={() => setTaps(taps + 1)}>{`${name} taps: ${taps}`}</button>;
 }
 
+const tabPages: RouteDefinition[] = [
+  { name: "Chat", path: "message", page: async () => TabPage },
+  { name: "Match", path: "match", page: async () => TabPage },
+];
+
 const routes: RouteDefinition[] = [
   { name: "Home", path: "/", initial: true },
   {
     name: "Main",
     path: "/main",
     page: async () => MainPage,
-    children: [
-      { name: "Chat", path: "message", page: async () => TabPage },
-      { name: "Match", path: "match", page: async () => TabPage },
-    ],
+    children: tabPages,
   },
   {
     name: "QuickMain",
     path: "/quick-main",
     page: async () => QuickTapMainPage,
-    children: [
-      { name: "Chat", path: "message", page: async () => TabPage },
-      { name: "Match", path: "match", page: async () => TabPage },
-    ],
+    children: tabPages,
   },
 ];
 
