@@ -151,6 +151,18 @@ describe("the AI-loading page", () => {
     expect(router.stack.map((entry) => entry.route.name)).toEqual(["Home", "MainRoute"]);
   });
 
+  it("goes to the main page once, though the matches load again while it leaves", async () => {
+    holders.uses.matches.call.mockResolvedValue([match("m1", true)]);
+    const { router } = await showAiLoading();
+    await screen.findByRole("heading", { name: "Main" });
+    const main = router.stack[1].key;
+
+    await act(() => holders.match.add(new FetchMatches()));
+
+    await vi.waitFor(() => expect(holders.uses.matches.call).toHaveBeenCalledTimes(2));
+    expect(router.stack.map((entry) => entry.key)).toEqual([router.stack[0].key, main]);
+  });
+
   it("stays on its message when the matches cannot be fetched", async () => {
     holders.uses.matches.call.mockRejectedValue(new Error("503"));
 

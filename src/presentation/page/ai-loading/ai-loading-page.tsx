@@ -33,12 +33,16 @@ export function AiLoadingPage({ type }: AiLoadingRouteArgs) {
   const profileRequirementsBloc = useBloc(ProfileRequirementsBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const started = useRef(false);
+  const left = useRef(false);
 
   useEffect(() => {
     // Subscribe first, so the loaded state of the fetch started here is heard; a list already
     // loaded before this page does not count.
     const stop = matchBloc.subscribe((_, next) => {
-      if (next.matchStatus === MatchStatus.loaded) void router.replace(MainRoute());
+      // The page stays mounted while it leaves: a later load must not replace the main page.
+      if (next.matchStatus !== MatchStatus.loaded || left.current) return;
+      left.current = true;
+      void router.replace(MainRoute());
     });
     if (!started.current) {
       started.current = true;
