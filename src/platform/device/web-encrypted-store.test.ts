@@ -38,6 +38,26 @@ function bytesOf(record: unknown): Uint8Array[] {
   return [iv, new Uint8Array(data)];
 }
 
+/** An IndexedDB whose opens report success only once released. */
+function heldOpens(): { factory: IDBFactory; release(): void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const factory: IDBFactory = Object.create(indexedDB, {
+    open: {
+      value: (database: string, version?: number) => {
+        const request = indexedDB.open(database, version);
+        let onSuccess: ((event: Event) => void) | null = null;
+        Object.defineProperty(request, "onsuccess", {
+          get: () => onSuccess && ((event: Event) => void released.then(() => onSuccess!(event))),
+          set: (handler: ((event: Event) => void) | null) => (onSuccess = handler),
+        });
+        return request;
+      },
+    },
+  });
+  return { factory, release };
+}
+
 describe("WebEncryptedStore", () => {
   it("keeps only ciphertext and a non-extractable key in IndexedDB", async () => {
     const name = databaseName();
@@ -157,5 +177,26 @@ describe("WebEncryptedStore", () => {
 
     expect((await rawRecords(name)).entries).toEqual([]);
     expect(await new WebEncryptedStore({ databaseName: name }).read("tokenKeyDoubts")).toBeNull();
+  });
+
+  it.each([
+    { database: "one it has just made", existing: false, waits: false },
+    { database: "one that was there", existing: true, waits: true },
+  ])("empties $database, waiting for its open: $waits", async ({ existing, waits }) => {
+    const name = databaseName();
+    if (existing) await new WebEncryptedStore({ databaseName: name }).write("tokenKeyDoubts", "t");
+    const { factory, release } = heldOpens();
+    const store = new WebEncryptedStore({ databaseName: name, indexedDB: factory });
+
+    let wiped = false;
+    const wipe = store.deleteAll().then(() => (wiped = true));
+    await new Promise((settled) => setTimeout(settled, 20));
+    expect(wiped).toBe(!waits);
+    release();
+    await wipe;
+
+    expect((await rawRecords(name)).entries).toEqual([]);
+    await store.write("passwordKey", "after wipe");
+    expect(await store.read("passwordKey")).toBe("after wipe");
   });
 });

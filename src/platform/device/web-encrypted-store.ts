@@ -46,6 +46,12 @@ export class WebEncryptedStore implements EncryptedStore {
   private readonly crypto: Crypto;
   private database: Promise<IDBDatabase> | undefined;
   private opening: Promise<Opened> | undefined;
+  /**
+   * Settles true as soon as the open under way has had to make the database, false once it has
+   * opened one that was there: a database just made holds nothing that this store did not write.
+   */
+  private madeAnew: Promise<boolean> = Promise.resolve(false);
+  private written = false;
 
   constructor(options: WebEncryptedStoreOptions = {}) {
     this.databaseName = options.databaseName ?? "velmora-encrypted-store";
@@ -67,6 +73,7 @@ export class WebEncryptedStore implements EncryptedStore {
   }
 
   async write(key: string, value: string): Promise<void> {
+    this.written = true;
     const { db, key: cryptoKey } = await this.open();
     const iv = this.crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await this.crypto.subtle.encrypt(
@@ -89,7 +96,14 @@ export class WebEncryptedStore implements EncryptedStore {
 
   async deleteAll(): Promise<void> {
     // Emptying needs no key, so a wipe does not wait for one to be made.
-    const db = await this.openDatabase();
+    const opening = this.openDatabase();
+    // The wipe of a first start has nothing to empty: it waits for neither the rest of the open
+    // nor a transaction. A failure of that open shows at the store's next use.
+    if (!this.written && (await this.madeAnew)) {
+      opening.catch(() => undefined);
+      return;
+    }
+    const db = await opening;
     const transaction = db.transaction(ENTRY_STORE, "readwrite");
     transaction.objectStore(ENTRY_STORE).clear();
     await completion(transaction);
@@ -129,11 +143,14 @@ export class WebEncryptedStore implements EncryptedStore {
 
   private openDatabaseOnce(): Promise<IDBDatabase> {
     const request = this.factory.open(this.databaseName, 1);
-    request.onupgradeneeded = () => {
+    let made: (anew: boolean) => void = () => undefined;
+    this.madeAnew = new Promise((resolve) => (made = resolve));
+    request.onupgradeneeded = (event) => {
       request.result.createObjectStore(KEY_STORE);
       request.result.createObjectStore(ENTRY_STORE);
+      made(event.oldVersion === 0);
     };
-    return settle(request);
+    return settle(request).finally(() => made(false));
   }
 
   /** One transaction reads and, when none exists yet, adds the key, so concurrent openers agree on one. */
