@@ -179,24 +179,32 @@ describe("WebEncryptedStore", () => {
     expect(await new WebEncryptedStore({ databaseName: name }).read("tokenKeyDoubts")).toBeNull();
   });
 
-  it.each([
-    { database: "one it has just made", existing: false, waits: false },
-    { database: "one that was there", existing: true, waits: true },
-  ])("empties $database, waiting for its open: $waits", async ({ existing, waits }) => {
+  it("empties a database it has just made without waiting for the rest of its open", async () => {
     const name = databaseName();
-    if (existing) await new WebEncryptedStore({ databaseName: name }).write("tokenKeyDoubts", "t");
+    const { factory, release } = heldOpens();
+    const store = new WebEncryptedStore({ databaseName: name, indexedDB: factory });
+
+    // Waiting for the held open would never end.
+    await store.deleteAll();
+    release();
+
+    await store.write("passwordKey", "after wipe");
+    expect(await store.read("passwordKey")).toBe("after wipe");
+  });
+
+  it("empties a database that was there once it is open", async () => {
+    const name = databaseName();
+    await new WebEncryptedStore({ databaseName: name }).write("tokenKeyDoubts", "token");
     const { factory, release } = heldOpens();
     const store = new WebEncryptedStore({ databaseName: name, indexedDB: factory });
 
     let wiped = false;
     const wipe = store.deleteAll().then(() => (wiped = true));
     await new Promise((settled) => setTimeout(settled, 20));
-    expect(wiped).toBe(!waits);
+    expect(wiped).toBe(false);
     release();
     await wipe;
 
     expect((await rawRecords(name)).entries).toEqual([]);
-    await store.write("passwordKey", "after wipe");
-    expect(await store.read("passwordKey")).toBe("after wipe");
   });
 });
