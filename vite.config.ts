@@ -53,10 +53,11 @@ function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
 
 /**
  * Links the start-up chunks from the page, so that the browser fetches and parses them, and
- * loads their styles, while it still fetches the entry; and marks them for eager compiling, as
- * nearly all of their functions run before the first screen. The UI toolkit's chunk is the
- * exception: start-up needs it first, and compiling all of it ahead would take longer than
- * compiling, as they run, the part of it that start-up uses.
+ * loads their styles, while it still fetches the entry; and marks them for eager compiling, so
+ * that what they run before the first screen is compiled off the main thread while they arrive
+ * (about half of their code runs by then). The UI toolkit's chunk is the exception: start-up
+ * needs it first, and compiling all of it ahead would take longer than compiling, as they run,
+ * the part of it that start-up uses.
  */
 function startUpChunksPlugin(): Plugin {
   let base = "/";
