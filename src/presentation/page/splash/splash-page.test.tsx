@@ -164,6 +164,16 @@ describe("the start page", () => {
     expect(answers).toHaveBeenCalledTimes(3);
   });
 
+  it("routes again when it is opened anew over a status decided before", async () => {
+    const { router } = await showSplash(async () => "unfinished");
+    await advance(2100);
+    expect(router.current.name).toBe("SignInBackendRoute");
+
+    act(() => router.replaceAll([SplashRoute({ matchId: "42" })]));
+    await advance(2500);
+    expect(router.stack.map((e) => e.route.name)).toEqual([SignInBackendRoute.definition.name]);
+  });
+
   it("does not route twice when a resume check repeats the status", async () => {
     const answers = vi.fn(async () => "unfinished");
     const { router } = await showSplash(answers);

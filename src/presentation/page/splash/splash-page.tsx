@@ -18,7 +18,7 @@ import { PreferencesRoute } from "../../../routes/preferences-route";
 import { SignInBackendRoute } from "../../../routes/sign-in-backend-route";
 import type { SplashRouteArgs } from "../../../routes/splash-route";
 import { AuthLoginBloc } from "../../bloc/auth-login/auth-login-bloc";
-import { CheckTokenExpiration } from "../../bloc/auth-login/auth-login-event";
+import { CheckTokenExpiration, SetInitialState } from "../../bloc/auth-login/auth-login-event";
 import { OnboardingStatus, type AuthLoginState } from "../../bloc/auth-login/auth-login-state";
 import { ConnectivityBloc } from "../../bloc/connectivity/connectivity-bloc";
 import { WatchConnectionChangesEvent } from "../../bloc/connectivity/connectivity-event";
@@ -71,6 +71,11 @@ export function SplashPage({ matchId, loads: given }: SplashPageProps) {
 
   useEffect(() => {
     mounted.current = true;
+    // A start page opened again later, by a link or the browser's history, finds the status
+    // decided already; a check that repeats it would emit nothing and leave the page stranded.
+    if (authLoginBloc.state.onboardingStatus !== OnboardingStatus.initial) {
+      void authLoginBloc.add(new SetInitialState());
+    }
     runCheck();
     void sl.get(ConnectivityBloc).add(new WatchConnectionChangesEvent());
     // A check that could not reach the backend is tried again as soon as the connection is back.
