@@ -67,6 +67,11 @@ export class StackRouter {
     return this.top.route;
   }
 
+  /** The route of the top-most page, under any dialogs shown over it. */
+  get currentPage(): RouteValue {
+    return (this.entries.findLast((entry) => !entry.dialog) ?? this.top).route;
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }

@@ -67,12 +67,22 @@ describe("push-notification navigation", () => {
     expect(refreshChatList).not.toHaveBeenCalled();
   });
 
-  it("changes and refreshes nothing when that conversation is on top", () => {
-    void router.push(ChatDetailRoute({ matchId: "u7" }));
-    tap("u7");
-    expect(stack()).toEqual(["MainRoute undefined", 'ChatDetailRoute {"matchId":"u7"}']);
-    expect(refreshMatches).not.toHaveBeenCalled();
-  });
+  it.each([
+    { over: "nothing", dialogs: 0 },
+    { over: "a dialog", dialogs: 1 },
+  ])(
+    "changes and refreshes nothing when that conversation is on top, with $over over it",
+    ({ dialogs }) => {
+      void router.push(ChatDetailRoute({ matchId: "u7" }));
+      const before = [...stack(), ...Array<string>(dialogs).fill("Dialog undefined")];
+      if (dialogs) void router.showDialog("Your score");
+
+      tap("u7");
+
+      expect(stack()).toEqual(before);
+      expect(refreshMatches).not.toHaveBeenCalled();
+    },
+  );
 
   it("navigates once when the tap for one message arrives twice", () => {
     tap("u7");

@@ -39,7 +39,7 @@ export function DeepLinkListener({
       return;
     }
     if (notification.type !== NotificationType.clickedMessage) return;
-    const top = router.current;
+    const top = router.currentPage;
     if (ChatDetailRoute.is(top) && top.args?.matchId === notification.senderId) return;
     refreshMatches();
     router.popUntil(MainRoute.routeName);
