@@ -300,16 +300,20 @@ describe("start-up", () => {
     expect(sl.get(CrashReporterToken)).toBe(vendors.crashReporter);
   });
 
-  it("goes on without activated values when fetching remote configuration fails", async () => {
-    const log: Log = [];
-    const { vendors } = fakeVendors(log, {
-      fetchAndActivate: () => Promise.reject(new Error("offline")),
-    });
+  it.each(["ensureInitialized", "setConfigSettings", "fetchAndActivate"] as const)(
+    "goes on without activated values and reports it when remote configuration's %s fails",
+    async (failing) => {
+      const log: Log = [];
+      const { vendors, recordError } = fakeVendors(log);
+      const failure = new Error("offline");
+      Object.assign(vendors.remoteConfig, { [failing]: () => Promise.reject(failure) });
 
-    const container = await start({ vendors, encryptedStore: memoryEncryptedStore(log) });
+      const container = await start({ vendors, encryptedStore: memoryEncryptedStore(log) });
 
-    expect(container.childElementCount).toBe(1);
-  });
+      expect(container.childElementCount).toBe(1);
+      expect(recordError).toHaveBeenCalledWith(failure, expect.any(String), { fatal: false });
+    },
+  );
 
   it("shows nothing while remote configuration is still being fetched", async () => {
     let activate!: (fetched: boolean) => void;

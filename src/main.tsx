@@ -137,14 +137,15 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   }
 
   // 7. Remote configuration, fetched and activated before anything reads it. An app started
-  // offline goes on with the last activated values, or with none.
+  // offline, or whose configuration vendor cannot be set up, goes on with the last activated
+  // values, or with none.
   const { remoteConfig } = vendors;
-  await remoteConfig.ensureInitialized();
-  await remoteConfig.setConfigSettings({
-    fetchTimeoutMillis: 60_000,
-    minimumFetchIntervalMillis: 3_600_000,
-  });
   try {
+    await remoteConfig.ensureInitialized();
+    await remoteConfig.setConfigSettings({
+      fetchTimeoutMillis: 60_000,
+      minimumFetchIntervalMillis: 3_600_000,
+    });
     await remoteConfig.fetchAndActivate();
   } catch (error) {
     void crashReporter.recordError(error, stackOf(error), { fatal: false });
