@@ -332,6 +332,46 @@ describe("start-up", () => {
     expect(container.childElementCount).toBe(1);
   });
 
+  it.each([
+    { launch: "/match-detail/42", address: "/", matchId: "42" },
+    { launch: undefined, address: "/match-detail/7", matchId: "7" },
+  ])(
+    "opens the start page for the match of the link that started the app ($launch, $address)",
+    async ({ launch, address, matchId }) => {
+      const routers: startUpModules.AppRouter[] = [];
+      class WatchedRouter extends startUpModules.AppRouter {
+        constructor(...options: ConstructorParameters<typeof startUpModules.AppRouter>) {
+          super(...options);
+          routers.push(this);
+        }
+      }
+      const links = { launchPath: async () => launch, subscribe: () => () => undefined };
+      const container = document.createElement("div");
+      document.body.append(container);
+
+      await act(async () => {
+        const root = await main({
+          vendors: fakeVendors([]).vendors,
+          encryptedStore: memoryEncryptedStore([]),
+          uiToolkit: Promise.resolve(uiToolkit),
+          modules: async () => ({
+            ...startUpModules,
+            AppRouter: WatchedRouter,
+            createDeepLinkSource: () => links,
+          }),
+          container,
+          window: { addEventListener: vi.fn(), location: { pathname: address } },
+          onceTaskRunner: new OnceTaskRunner(() => CapacitorPreferenceStore.load()),
+        });
+        roots.push(root);
+      });
+
+      expect(routers[0].stack.map((entry) => entry.route)).toEqual([
+        startUpModules.SplashRoute({ matchId }),
+      ]);
+    },
+  );
+
   it("loads the start page ahead and renders once it is there", async () => {
     let loaded!: () => void;
     const preloadRoutePage = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));

@@ -180,9 +180,17 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
   void sl.get(modules.InitializeBloc).add(new modules.Init());
 
   // 10. The root router, on the path the app was opened with: a link into the app goes
-  // through the start page unless it can stand on its own.
+  // through the start page unless it can stand on its own. A phone hands the link that started
+  // the app over apart, since its web view always opens the app's own address.
+  const deepLinks = modules.createDeepLinkSource();
+  let launchPath: string | undefined;
+  try {
+    launchPath = await deepLinks.launchPath();
+  } catch (error) {
+    void crashReporter.recordError(error, stackOf(error), { fatal: false });
+  }
   const router = new modules.AppRouter({
-    initialPath: deps.window.location.pathname,
+    initialPath: launchPath ?? deps.window.location.pathname,
     rewriteDeepLink: modules.DeepLinkRewrite.coldStart,
   });
 
@@ -192,7 +200,7 @@ export async function main(deps: StartUpDependencies): Promise<UiToolkit.Root> {
     <modules.App
       router={router}
       backButtons={modules.createBackButtonSource()}
-      deepLinks={modules.createDeepLinkSource()}
+      deepLinks={deepLinks}
     />,
   );
   return root;

@@ -22,6 +22,10 @@ import { App } from "./app";
 class LinkFeed implements DeepLinkSource {
   private onLink?: (path: string) => void;
 
+  launchPath(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
+
   subscribe(onLink: (path: string) => void): () => void {
     this.onLink = onLink;
     return () => (this.onLink = undefined);
