@@ -51,7 +51,6 @@ export function NavTab({ label, active, badge, icon, onTap }: NavTabProps) {
         )}
       </span>
       <span
-        key={String(active)}
         className={styles.label}
         style={{
           ...labelStyle,
