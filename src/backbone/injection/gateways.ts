@@ -28,6 +28,7 @@ import { createNetworkSignal } from "../../platform/device/create-network-signal
 import { createOrientationLock } from "../../platform/device/create-orientation-lock";
 import { createPackageInfo } from "../../platform/device/create-package-info";
 import { createPositionSource } from "../../platform/device/create-position-source";
+import { createTextZoomLock } from "../../platform/device/create-text-zoom-lock";
 import { createTrackingAuthorization } from "../../platform/device/create-tracking-authorization";
 import { EncryptedStoreToken } from "../../platform/device/encrypted-store";
 import { JpegCompressor } from "../../platform/device/jpeg-compressor";
@@ -36,6 +37,7 @@ import { PackageInfoToken } from "../../platform/device/package-info";
 import { ReachabilityChecker } from "../../platform/device/reachability-checker";
 import { ScreenImageCropper } from "../../platform/device/screen-image-cropper";
 import { SmsComposerToken } from "../../platform/device/sms-composer";
+import { TextZoomLockToken } from "../../platform/device/text-zoom-lock";
 import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
 import { WebSmsComposer } from "../../platform/device/web-sms-composer";
 import type { ServiceLocator } from "../../platform/locator/service-locator";
@@ -147,5 +149,6 @@ export function registerGateways(sl: ServiceLocator, built: StartUpInstances): v
   sl.registerLazySingleton(TrackingAuthorizationToken, createTrackingAuthorization);
   sl.registerLazySingleton(AppIconBadgeToken, createAppIconBadge);
   sl.registerLazySingleton(OrientationLockToken, createOrientationLock);
+  sl.registerLazySingleton(TextZoomLockToken, createTextZoomLock);
   sl.registerLazySingleton(PackageInfoToken, () => createPackageInfo());
 }

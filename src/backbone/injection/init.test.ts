@@ -119,6 +119,7 @@ import { AppSettingsOpenerToken } from "../../platform/device/app-settings-opene
 import { TrackingAuthorizationToken } from "../../platform/device/tracking-authorization";
 import { AppIconBadgeToken } from "../../platform/device/app-icon-badge";
 import { OrientationLockToken } from "../../platform/device/orientation-lock";
+import { TextZoomLockToken } from "../../platform/device/text-zoom-lock";
 import { PackageInfoToken } from "../../platform/device/package-info";
 import { CloudAuthenticationToken } from "../../platform/vendors/cloud-authentication";
 import { CloudPlatformToken } from "../../platform/vendors/cloud-platform";
@@ -213,6 +214,7 @@ const registrations: [LocatorKey<unknown>, RegistrationKind][] = [
   [TrackingAuthorizationToken, "lazySingleton"],
   [AppIconBadgeToken, "lazySingleton"],
   [OrientationLockToken, "lazySingleton"],
+  [TextZoomLockToken, "lazySingleton"],
   [PackageInfoToken, "lazySingleton"],
   [PersonalityTestServiceToken, "lazySingleton"],
   [InviteFriendServiceToken, "lazySingleton"],

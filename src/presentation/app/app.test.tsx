@@ -7,6 +7,7 @@ import { SharedPreferencesServiceGateway } from "../../data/gateway/shared-prefe
 import { FakeRemoteConfig } from "../../data/gateway/testing/fake-remote-config";
 import { LoopbackHttpServer, reply } from "../../data/gateway/testing/loopback-http-server";
 import { OrientationLockToken } from "../../platform/device/orientation-lock";
+import { TextZoomLockToken } from "../../platform/device/text-zoom-lock";
 import { FakePushService } from "../../platform/vendors/testing/fake-push-service";
 import { sl } from "../../platform/locator/sl";
 import type { DeepLinkSource } from "../../platform/router";
@@ -103,14 +104,16 @@ describe("App", () => {
     expect(brightness(view.container)).toBe(Brightness.light);
   });
 
-  it("keeps the screen in portrait, and a browser's refusal of the lock goes unnoticed", async () => {
+  it("keeps the screen in portrait and the text at its design size, and a browser's refusal of the lock goes unnoticed", async () => {
     const lock = vi.fn(() => Promise.reject(new DOMException("", "NotSupportedError")));
     Object.defineProperty(window.screen, "orientation", { value: { lock }, configurable: true });
     const asked = vi.spyOn(sl.get(OrientationLockToken), "lockPortrait");
+    const textZoom = vi.spyOn(sl.get(TextZoomLockToken), "lockAtDesignSize");
     try {
       await showApp("/");
 
       expect(lock).toHaveBeenCalledWith("portrait");
+      expect(textZoom).toHaveBeenCalledOnce();
       await expect(asked.mock.results[0].value).resolves.toBeUndefined();
     } finally {
       delete (window.screen as { orientation?: unknown }).orientation;

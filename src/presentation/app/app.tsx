@@ -5,6 +5,7 @@ import { AppLocalizationsProvider } from "../../l10n/app-localizations-provider"
 import { BlocListener } from "../../platform/bloc/bloc-listener";
 import { BlocProvider } from "../../platform/bloc/bloc-provider";
 import { OrientationLockToken } from "../../platform/device/orientation-lock";
+import { TextZoomLockToken } from "../../platform/device/text-zoom-lock";
 import { sl } from "../../platform/locator/sl";
 import {
   BackButtonBridge,
@@ -43,13 +44,19 @@ export function App({ router, backButtons, deepLinks }: AppProps) {
   const [toasts] = useState(() => new ToastQueue());
   const [connectivity] = useState(() => sl.get(ConnectivityBloc));
   const [orientationLock] = useState(() => sl.get(OrientationLockToken));
+  const [textZoomLock] = useState(() => sl.get(TextZoomLockToken));
   // The same status twice in a row is one state, so one loss shows the toast once.
   const onConnectionChange = (_: ConnectivityState, { status }: ConnectivityState) => {
     if (status === "disconnected") showNoInternetToast(toasts);
   };
 
-  // The layout is drawn for portrait only.
+  // The layout is drawn for portrait only, and for its own text sizes.
   useEffect(() => void orientationLock.lockPortrait(), [orientationLock]);
+  useEffect(() => {
+    textZoomLock
+      .lockAtDesignSize()
+      .catch((error: unknown) => console.error("The text size could not be fixed:", error));
+  }, [textZoomLock]);
 
   useEffect(() => {
     const history = new HistoryBridge(router);
