@@ -1,15 +1,21 @@
-import { useMemo, useSyncExternalStore } from "react";
+import { useMemo, useRef, useSyncExternalStore } from "react";
 import { DialogHost } from "./dialog-host";
 import { PageHost } from "./page-host";
 import { StackLayers, type StackLayer } from "./stack-layers";
 import styles from "./stack-view.module.css";
+import { useEdgeSwipeBack, type EdgeSwipe } from "./use-edge-swipe-back";
 import { useRouter } from "./use-router";
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-function classNameOf(layers: readonly StackLayer[], index: number, top: number): string {
+function classNameOf(
+  layers: readonly StackLayer[],
+  index: number,
+  top: number,
+  swipe: EdgeSwipe | undefined,
+): string {
   const layer = layers[index];
   const classes = [styles.layer];
   if (layer.entry.dialog) classes.push(styles.dialogLayer);
@@ -20,6 +26,8 @@ function classNameOf(layers: readonly StackLayer[], index: number, top: number):
     (other, i) => i > index && i <= top && !other.entry.dialog && other.phase !== "exit",
   );
   if (cover >= 0) classes.push(styles.covered, styles[`${layers[cover].transition}Covered`]);
+  if (layer.entry.key === swipe?.top) classes.push(styles.swiped);
+  if (layer.entry.key === swipe?.below) classes.push(styles.swipeUncovered);
   return classes.filter(Boolean).join(" ");
 }
 
@@ -29,15 +37,17 @@ export function StackView() {
   const stackLayers = useMemo(() => new StackLayers(router, prefersReducedMotion), [router]);
   const layers = useSyncExternalStore(stackLayers.subscribe, stackLayers.getSnapshot);
   const top = layers.findLastIndex((layer) => layer.phase === "enter" || layer.phase === "idle");
+  const stack = useRef<HTMLDivElement>(null);
+  const swipe = useEdgeSwipeBack(stack, router, layers);
   return (
-    <div className={styles.stack}>
+    <div ref={stack} className={styles.stack}>
       {layers.map((layer, index) => {
         const hidden = index !== top;
         const { entry } = layer;
         return (
           <div
             key={entry.key}
-            className={classNameOf(layers, index, top)}
+            className={classNameOf(layers, index, top, swipe)}
             data-route={entry.route.name}
             aria-hidden={hidden || undefined}
             inert={hidden}
