@@ -64,8 +64,10 @@ describe("the edge swipe back", () => {
     await page.getByRole("navigation", { name: "Tabs" }).waitFor();
     await page.evaluate(() => window.shellProbe.openProfile());
     await page.getByRole("heading", { name: "My Profile" }).waitFor();
-    // A page takes the gesture once its 300 ms slide in has ended.
-    await page.waitForTimeout(400);
+    // A page takes the gesture once its slide in has ended.
+    await expect
+      .poll(() => page.locator('[data-route="ProfileRoute"]').getAttribute("class"))
+      .not.toMatch(/Enter/);
     const cdp = await context.newCDPSession(page);
 
     // Up the left edge: the page scrolls and stays. The finger stops before it lifts, as a fling
